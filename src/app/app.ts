@@ -1,0 +1,55 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { environment } from '../environments/environment';
+import { CoreService } from './core/core.service';
+import { RouteService } from './core/route.service';
+
+/** The root screen: one full-size frame holding the root outlet. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class AppComponent implements OnInit {
+  private readonly coreService = inject(CoreService);
+  private readonly routeService = inject(RouteService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly title = inject(Title);
+  private readonly destroyRef = inject(DestroyRef);
+  private readyHandled = false;
+
+  constructor() {
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => void this.recordNavigation());
+  }
+
+  ngOnInit(): void {
+    void this.coreService.init();
+    this.coreService.ready().subscribe((ready) => {
+      const text = this.titleText();
+      if (!ready || this.readyHandled) return;
+      this.readyHandled = true;
+      this.title.setTitle(text);
+      this.onReady();
+    });
+  }
+
+  /** Tasks that run once the client is ready. */
+  protected onReady(): void {}
+
+  private titleText(): string {
+    const text = this.translate.instant('title');
+    return typeof text === 'string' && text !== 'title' ? text : environment.title;
+  }
+
+  private async recordNavigation(): Promise<void> {
+    const url = this.router.url;
+    await this.routeService.depositrouterHistory(url);
+    await this.routeService.removeRouterHistory(url);
+  }
+}

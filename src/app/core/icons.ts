@@ -1,0 +1,14 @@
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+/**
+ * Icon names of the older icon set map to today's glyphs here, in one place. Screens register
+ * the icons they use with `registerIcons`.
+ */
+export const LEGACY_ICON_NAMES = {
+  'arrow-round-back': arrowBack,
+} as const;
+
+export function registerIcons(icons: Record<string, string> = {}): void {
+  addIcons({ ...LEGACY_ICON_NAMES, ...icons });
+}

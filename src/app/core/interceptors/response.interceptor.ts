@@ -1,0 +1,126 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
+import { AppConstants } from '../app-constants';
+import { ResponseCode } from '../response-code';
+
+const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUNT_EXPIRE, ResponseCode.CODE_ACCOUNT_LOCKED];
+
+/**
+ * Nearest to the network: shows the loading overlay where asked, limits every request to 60 s,
+ * and is the one place where server and network failures are told to the user.
+ */
+@Injectable({ providedIn: 'root' })
+export class ResponseInterceptor implements HttpInterceptor {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  private loading: HTMLIonLoadingElement[] = [];
+  /** Counts the closings, so an overlay created after its request has been answered closes at once. */
+  private hideGeneration = 0;
+  toaststatus = false;
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const showLoading = req.method !== 'GET' || req.params.get(AppConstants.SHOW_LOADING) === AppConstants.SHOW_LOADING_Y;
+    if (showLoading) void this.showLoading();
+    let answered = false;
+    return next.handle(req).pipe(
+      timeout(AppConstants.DEFAULT_TIMEOUT),
+      filter((event) => event.type === HttpEventType.Response),
+      tap((event) => {
+        answered = true;
+        this.hideLoading();
+        this.inspect(event as HttpResponse<unknown>);
+      }),
+      catchError((error: unknown) => {
+        answered = true;
+        this.hideLoading();
+        this.reportFailure(error);
+        return throwError(() => error);
+      }),
+      finalize(() => {
+        // A request cancelled by its caller still closes its overlay.
+        if (showLoading && !answered) this.hideLoading();
+      }),
+    );
+  }
+
+  private inspect(response: HttpResponse<unknown>): void {
+    if (response.status !== 200) {
+      console.error('Response with status = ' + response.status);
+      return;
+    }
+    const body = response.body as { code?: unknown; message?: unknown } | null;
+    if (!body || typeof body !== 'object') return;
+    if (TOAST_CODES.includes(body.code as number)) {
+      void this.showToast(typeof body.message === 'string' ? body.message : '');
+    } else if (body.code === ResponseCode.CODE_CRASH) {
+      void this.relogin(this.translate.instant('user.wrong.account.or.pwd'));
+    }
+  }
+
+  private reportFailure(error: unknown): void {
+    if (error instanceof HttpErrorResponse && error.status === 401) {
+      const body = error.error as { success?: unknown } | null;
+      if (body && typeof body === 'object' && body.success === false) {
+        void this.showToast('Login failed');
+      } else {
+        void this.relogin(this.translate.instant('user.wrong.account.or.pwd'));
+      }
+      return;
+    }
+    void this.showToast(this.translate.instant('http.timeout'));
+  }
+
+  async showLoading(): Promise<void> {
+    const generation = this.hideGeneration;
+    const overlay = await this.loadingCtrl.create({ duration: 5000 });
+    if (generation !== this.hideGeneration) return;
+    void overlay.onDidDismiss().then(() => console.log('Loading dismissed!'));
+    this.loading.push(overlay);
+    await overlay.present();
+  }
+
+  hideLoading(): void {
+    console.log('hideLoading...');
+    this.hideGeneration++;
+    for (const overlay of this.loading) void overlay.dismiss().catch(() => undefined);
+    this.loading = [];
+  }
+
+  async showToast(message: string): Promise<void> {
+    if (this.toaststatus) return;
+    this.holdToasts();
+    const toast = await this.toastCtrl.create({ message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    this.hideLoading();
+    await toast.present();
+  }
+
+  async relogin(message: string): Promise<void> {
+    if (this.toaststatus) return;
+    this.holdToasts();
+    const toast = await this.toastCtrl.create({ message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    await toast.present();
+    void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
+  }
+
+  /** One toast at most per 3000 ms, whichever request caused it. */
+  private holdToasts(): void {
+    this.toaststatus = true;
+    setTimeout(() => (this.toaststatus = false), AppConstants.DEFAULT_DURATION);
+  }
+}

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+
+/** Screens that only development and test builds carry; production builds swap this file for an empty list. */
+export const DEV_ROUTES: Routes = [
+  { path: 'dev/probe', loadComponent: () => import('./probe.page').then((m) => m.ProbePage) },
+];

@@ -1,0 +1,88 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ServerContext } from './context';
+import { registerControl } from './control';
+import { isLoggedUrl, relativePath, type UploadedFile } from './request-log';
+import { serveClient } from './static';
+
+export interface TestServerOptions {
+  port?: number;
+  host?: string;
+  /** A built client to serve at "/", with index.html for app routes. */
+  clientDir?: string;
+}
+
+export interface TestServer {
+  url: string;
+  wsUrl: string;
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+/** What every `features/<name>.routes.ts` exports by default. */
+export type FeatureRoutes = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
+
+const FEATURES_DIR = join(__dirname, '..', 'features');
+
+export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const { port = 0, host = '127.0.0.1', clientDir } = options;
+  const app = Fastify({ logger: process.env['TEST_SERVER_LOG'] === '1', forceCloseConnections: true });
+  const ctx = new ServerContext();
+
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    onFile: async (part) => {
+      const data = await part.toBuffer();
+      const file: UploadedFile = { filename: part.filename, size: data.length, mimetype: part.mimetype, data };
+      (part as unknown as { value: UploadedFile }).value = file;
+    },
+  });
+  await app.register(fastifyWebsocket);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, formFields(new URLSearchParams(String(body))));
+  });
+
+  // Log, token check and injected faults come before any feature handler runs.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isLoggedUrl(request.url)) return;
+    ctx.log.record(request);
+    await ctx.checkRequest(request);
+    if (await ctx.faults.apply(relativePath(request.url), request, reply)) return reply;
+  });
+  app.addHook('onSend', async (request, _reply, payload) => ctx.faults.stripData(request, payload));
+
+  registerControl(app, ctx);
+  ctx.stomp.register(app);
+  for (const file of readdirSync(FEATURES_DIR).filter((name) => name.endsWith('.routes.ts')).sort()) {
+    const module = (await import(pathToFileURL(join(FEATURES_DIR, file)).href)) as { default: FeatureRoutes };
+    await module.default(app, ctx);
+  }
+  await serveClient(app, clientDir);
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    url: `http://${host}:${actualPort}`,
+    wsUrl: `ws://${host}:${actualPort}/web-socket`,
+    ctx,
+    close: async () => {
+      ctx.stomp.closeAllQuietly();
+      ctx.faults.clear();
+      await app.close();
+    },
+  };
+}
+
+function formFields(params: URLSearchParams): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const key of new Set(params.keys())) {
+    const values = params.getAll(key);
+    fields[key] = values.length > 1 ? values : values[0]!;
+  }
+  return fields;
+}
