@@ -1,0 +1,11 @@
+#!/usr/bin/env node
+// Builds the client and serves it with the test server and its demo data: npm start
+import { spawn, spawnSync } from 'node:child_process';
+
+const port = process.env.PORT ?? '8100';
+const out = 'dist/local';
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const server = spawn('npx', ['tsx', 'test-server/main.ts', '--port', port, '--client', `${out}/browser`], { stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
