@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
@@ -26,7 +26,8 @@ export interface TestServer {
 /** What every `features/<name>.routes.ts` exports by default. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
-const FEATURES_DIR = join(__dirname, '..', 'features');
+// __filename is there under every TypeScript loader the server runs with (tsx, Playwright); __dirname is not always.
+const FEATURES_DIR = join(dirname(__filename), '..', 'features');
 
 export async function createTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const { port = 0, host = '127.0.0.1', clientDir } = options;
@@ -57,8 +58,10 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
 
   registerControl(app, ctx);
   ctx.stomp.register(app);
-  for (const file of readdirSync(FEATURES_DIR).filter((name) => name.endsWith('.routes.ts')).sort()) {
-    const module = (await import(pathToFileURL(join(FEATURES_DIR, file)).href)) as { default: FeatureRoutes };
+  for (const file of readdirSync(FEATURES_DIR)
+    .filter((name) => name.endsWith('.routes.ts'))
+    .sort()) {
+    const module = await loadModule(join(FEATURES_DIR, file));
     await module.default(app, ctx);
   }
   await serveClient(app, clientDir);
@@ -76,6 +79,15 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
       await app.close();
     },
   };
+}
+
+/**
+ * Loads a feature module. `require` goes through the TypeScript loader of whoever runs the
+ * server (tsx, or Playwright, whose loader a native `import()` would bypass).
+ */
+async function loadModule(file: string): Promise<{ default: FeatureRoutes }> {
+  if (typeof require === 'function') return require(file) as { default: FeatureRoutes };
+  return (await import(pathToFileURL(file).href)) as { default: FeatureRoutes };
 }
 
 function formFields(params: URLSearchParams): Record<string, string | string[]> {

@@ -128,7 +128,11 @@ export class StompEndpoint {
         const accepted = (h['accept-version'] ?? '1.0').split(',');
         const version = VERSIONS.find((v) => accepted.includes(v)) ?? '1.0';
         const [clientSends, clientWants] = (h['heart-beat'] ?? '0,0').split(',').map((n) => Number(n) || 0);
-        this.send(conn, 'CONNECTED', { version, 'heart-beat': `${SERVER_HEART_BEAT.sends},${SERVER_HEART_BEAT.wants}`, server: 'test-server' });
+        this.send(conn, 'CONNECTED', {
+          version,
+          'heart-beat': `${SERVER_HEART_BEAT.sends},${SERVER_HEART_BEAT.wants}`,
+          server: 'test-server',
+        });
         if (version !== '1.0' && clientWants! > 0) {
           const every = Math.max(SERVER_HEART_BEAT.sends, clientWants!);
           conn.heartBeat = setInterval(() => conn.socket.send('\n'), every);
@@ -141,7 +145,11 @@ export class StompEndpoint {
         this.note(conn.id, { type: 'subscribe', id: h['id'] ?? '', destination: h['destination'] ?? '' });
         break;
       case 'UNSUBSCRIBE':
-        this.note(conn.id, { type: 'unsubscribe', id: h['id'] ?? '', destination: conn.subscriptions.get(h['id'] ?? '') ?? '' });
+        this.note(conn.id, {
+          type: 'unsubscribe',
+          id: h['id'] ?? '',
+          destination: conn.subscriptions.get(h['id'] ?? '') ?? '',
+        });
         conn.subscriptions.delete(h['id'] ?? '');
         break;
       case 'DISCONNECT':

@@ -130,11 +130,7 @@ export class TokenService {
   }
 
   private sign(claims: Record<string, unknown>): Promise<string> {
-    return new SignJWT(claims)
-      .setProtectedHeader({ alg: 'HS256' })
-      .setJti(randomUUID())
-      .setIssuedAt()
-      .sign(this.key);
+    return new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setJti(randomUUID()).setIssuedAt().sign(this.key);
   }
 }
 

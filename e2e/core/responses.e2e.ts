@@ -1,0 +1,47 @@
+import { ResponseCode } from '../../src/app/core/response-code';
+import { expect, test } from '../support/fixtures';
+import { openProbe, probeGet } from '../support/probe';
+
+test.describe('central reporting of replies', () => {
+  test.beforeEach(async ({ page }) => {
+    await openProbe(page);
+  });
+
+  test('getWithLoading shows the loading overlay and sends the marker', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', kind: 'delay', ms: 1500 });
+    await probeGet(page, 'test/echo', {}, true);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toBeHidden({ timeout: 4000 });
+    const [request] = await control.log('test/echo');
+    expect(request.query).toEqual({ 'show-loading': 'y' });
+  });
+
+  test('an error code shows the server message once for two replies within 3000 ms', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', kind: 'code', code: ResponseCode.CODE_ERROR, message: 'Quota reached' });
+    await probeGet(page, 'test/echo');
+    await probeGet(page, 'test/echo');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Quota reached');
+    expect(await control.log('test/echo')).toHaveLength(2);
+  });
+
+  test('HTTP 500 shows the network message', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', kind: 'http', status: 500 });
+    await probeGet(page, 'test/echo');
+    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'The network timed out, please try again!');
+  });
+
+  test('401 with success false shows "Login failed" and stays', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', kind: 'http', status: 401, body: { success: false } });
+    await probeGet(page, 'test/echo');
+    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Login failed');
+    await expect(page).toHaveURL(/\/dev\/probe$/);
+  });
+
+  test('the crash code returns to the login screen', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', kind: 'code', code: ResponseCode.CODE_CRASH });
+    await probeGet(page, 'test/echo');
+    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Invalid account or wrong password');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
