@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -21,7 +21,6 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
-  private readonly destroyRef = inject(DestroyRef);
   private readyHandled = false;
 
   constructor() {
@@ -35,12 +34,18 @@ export class AppComponent implements OnInit {
       if (!ready || this.readyHandled) return;
       this.readyHandled = true;
       this.title.setTitle(text);
+      this.followTitle();
       this.onReady();
     });
   }
 
   /** Tasks that run once the client is ready. */
   protected onReady(): void {}
+
+  /** A dictionary that arrives after ready (or a new language) still names the window. */
+  private followTitle(): void {
+    this.translate.onLangChange.subscribe(() => this.title.setTitle(this.titleText()));
+  }
 
   private titleText(): string {
     const text = this.translate.instant('title');

@@ -8,7 +8,7 @@ export const environment: Environment = {
   production: true,
   name: 'production',
   enableVConsole: false,
-  title: 'E-Learning',
+  title: 'LMS',
   deploy: { ios: { update: true } },
   weixin: { app: { share: true }, work: { share: true }, mp: { share: true } },
   loginCipherKey: 'Lms#Login&Key_16',

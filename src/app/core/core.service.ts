@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -46,12 +46,20 @@ const SESSION_KEYS = [
 @Injectable({ providedIn: 'root' })
 export class CoreService {
   private readonly platform = inject(Platform);
-  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
   private readonly storage = inject(StorageService);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
   private readonly routeService = inject(RouteService);
   private readonly webSocket = inject(WebSocketService);
+
+  /**
+   * Looked up on use: the dictionary loader's requests pass the interceptors, which need this
+   * service, so taking the translation service at construction would close a cycle.
+   */
+  private get translate(): TranslateService {
+    return this.injector.get(TranslateService);
+  }
 
   curUser?: LoginUser;
   curToken?: string;

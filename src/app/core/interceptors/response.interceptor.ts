@@ -7,7 +7,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -27,7 +27,12 @@ export class ResponseInterceptor implements HttpInterceptor {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
+
+  /** Looked up on use: the dictionary requests pass this interceptor while the translation service is being made. */
+  private get translate(): TranslateService {
+    return this.injector.get(TranslateService);
+  }
 
   private loading: HTMLIonLoadingElement[] = [];
   /** Counts the closings, so an overlay created after its request has been answered closes at once. */
