@@ -1,6 +1,7 @@
 import { ResponseCode } from '../../src/app/core/response-code';
 import { expect, test } from '../support/fixtures';
 import { openProbe, probeGet } from '../support/probe';
+import { expectToast, toastMessage } from '../support/ui';
 
 test.describe('central reporting of replies', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,28 +21,29 @@ test.describe('central reporting of replies', () => {
     await control.fault({ path: 'test/echo', kind: 'code', code: ResponseCode.CODE_ERROR, message: 'Quota reached' });
     await probeGet(page, 'test/echo');
     await probeGet(page, 'test/echo');
-    await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Quota reached');
+    await expectToast(page, 'Quota reached');
+    await expect(toastMessage(page)).toHaveCount(1);
+    await expectToast(page, 'Quota reached');
     expect(await control.log('test/echo')).toHaveLength(2);
   });
 
   test('HTTP 500 shows the network message', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', kind: 'http', status: 500 });
     await probeGet(page, 'test/echo');
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'The network timed out, please try again!');
+    await expectToast(page, 'The network timed out, please try again!');
   });
 
   test('401 with success false shows "Login failed" and stays', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', kind: 'http', status: 401, body: { success: false } });
     await probeGet(page, 'test/echo');
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Login failed');
+    await expectToast(page, 'Login failed');
     await expect(page).toHaveURL(/\/dev\/probe$/);
   });
 
   test('the crash code returns to the login screen', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', kind: 'code', code: ResponseCode.CODE_CRASH });
     await probeGet(page, 'test/echo');
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Invalid account or wrong password');
+    await expectToast(page, 'Invalid account or wrong password');
     await expect(page).toHaveURL(/\/login$/);
   });
 });
