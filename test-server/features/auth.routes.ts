@@ -1,21 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../core/context';
+import { registerAccount } from './auth.account';
 import { AUTH_USERS } from './auth.fixtures';
+import { registerSignIn } from './auth.signin';
+import { initialAuthState, type RefreshMode } from './auth.state';
 
-export type RefreshMode = 'renew' | 'refuse' | 'unreadable';
+export type { RefreshMode } from './auth.state';
 
 const REFRESH_MODES: RefreshMode[] = ['renew', 'refuse', 'unreadable'];
 
-/** Session renewal. The sign-in routes join this file later. */
+/** Signing in and out, accounts and passwords, and session renewal; the people are in auth.fixtures.ts. */
 export default function register(app: FastifyInstance, ctx: ServerContext): void {
   ctx.users.seed(AUTH_USERS);
-  const state = ctx.feature('auth', () => ({
-    refreshMode: 'renew' as RefreshMode,
-    refreshMessage: 'Your session has ended, please sign in again',
-    refreshCode: ctx.ResponseCode.CODE_ERROR as number,
-    /** Renewal requests received, whatever the mode answered. */
-    refreshCount: 0,
-  }));
+  const state = ctx.feature('auth', () => initialAuthState(ctx));
+  registerSignIn(app, ctx, state);
+  registerAccount(app, ctx, state);
 
   app.get('/api/token/refresh', async (request, reply) => {
     state.refreshCount++;
