@@ -9,15 +9,22 @@ import { routes } from './app.routes';
 import { AppConstants } from './core/app-constants';
 import { ResponseInterceptor } from './core/interceptors/response.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
+import { providePhoneRoles } from './core/phone/phone-roles';
+import { QrCodeHandler } from './core/phone/qr-code/qr-code.service';
+import { QrCodeApiService } from './core/qrcode-api.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    providePhoneRoles(),
+    { provide: QrCodeHandler, useExisting: QrCodeApiService },
     provideIonicAngular({
       mode: 'ios',
       backButtonIcon: AppConstants.DEFAULT_BACK_BUTTON_ICON,
       backButtonText: '',
+      // Also in a browser, so the back button can be exercised there; the root component answers it.
+      hardwareBackButton: true,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
