@@ -1,6 +1,7 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { CoreService } from '../core/core.service';
+import { WebSocketService } from '../core/web-socket.service';
 
 /**
  * Test-only screen: hands the browser tests the running services, so they can drive a service
@@ -16,6 +17,7 @@ export class ProbePage implements OnDestroy {
       injector: inject(Injector),
       api: inject(ApiService),
       core: inject(CoreService),
+      webSocket: inject(WebSocketService),
     };
   }
 
