@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { purifyHtml } from './html-sanitizer';
+import { isWebAddress } from './url-check';
+
+/** Parses purified text the way a view would hold it. */
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = purifyHtml(html);
+  return box;
+}
+
+describe('purifyHtml', () => {
+  it.each([
+    ['a script element', '<p>hi</p><script>window.__ran = 1</script>'],
+    ['an image error handler', '<img src="x" onerror="window.__ran = 1">'],
+    ['a javascript link', '<a href="javascript:window.__ran = 1">go</a>'],
+    ['a javascript link hidden by case and blanks', '<a href=" JaVaScRiPt:window.__ran=1">go</a>'],
+    ['an entity-encoded javascript link', '<a href="&#106;avascript:alert(1)">go</a>'],
+    ['a data: html link', '<a href="data:text/html,<script>alert(1)</script>">go</a>'],
+    ['an svg with onload', '<svg onload="window.__ran = 1"><circle r="1"/></svg>'],
+    ['a frame', '<iframe src="https://example.com"></iframe>'],
+    ['a form posting elsewhere', '<form action="https://evil.example"><input name="p"></form>'],
+    ['a style element', '<style>body{display:none}</style><b>x</b>'],
+    ['a body onload', '<body onload="window.__ran = 1"><p>x</p></body>'],
+    ['markup that mutates on re-parse', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">'],
+  ])('drops %s', (_name, html) => {
+    const box = parse(html);
+    const all = [box, ...Array.from(box.querySelectorAll('*'))];
+    for (const el of all) {
+      for (const attr of Array.from(el.attributes)) {
+        expect(attr.name.startsWith('on'), `${el.tagName} ${attr.name}`).toBe(false);
+        expect(attr.value.replace(/\s/g, '').toLowerCase()).not.toMatch(/^(javascript|data:text)/);
+      }
+    }
+    expect(box.querySelector('script, iframe, form, input, style, svg')).toBeNull();
+  });
+
+  it('keeps formatting, pictures, web links and the links\' "data" attribute', () => {
+    const html =
+      '<p style="color:red"><b>Bold</b> <i>it</i></p><img src="/static/a.png" alt="a">' +
+      `<a href="https://example.com/x" target="_blank" data="{'data':{'acinvityId':7,'type':'EXAM'}}">exam</a>`;
+    const box = parse(html);
+
+    expect(box.querySelector('b')?.textContent).toBe('Bold');
+    expect(box.querySelector('p')?.getAttribute('style')).toContain('color');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('/static/a.png');
+    const link = box.querySelector('a')!;
+    expect(link.getAttribute('href')).toBe('https://example.com/x');
+    expect(link.getAttribute('data')).toBe("{'data':{'acinvityId':7,'type':'EXAM'}}");
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([null, undefined, 42, {}, ''])('gives the empty text for %s', (value) => {
+    expect(purifyHtml(value)).toBe('');
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com', true],
+    ['  HTTPS://Example.com/path  ', true],
+    ['javascript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['ftp://example.com', false],
+    ['mailto:a@example.com', false],
+    ['/relative/path', false],
+    ['//example.com/no-scheme', false],
+    ['http://', false],
+    ['https:example.com', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%s -> %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});

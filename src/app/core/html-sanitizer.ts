@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+
+/**
+ * What server and user HTML may keep: ordinary formatting, pictures and links, plus the "data"
+ * attribute through which anchors carry their in-app targets. Scripts, event handlers, forms,
+ * frames, SVG and MathML go; addresses may only be web, mail, phone or relative ones, so
+ * "javascript:" and "data:" links are dropped.
+ */
+const PURIFY_CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  ADD_ATTR: ['data', 'target'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'object', 'embed'],
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+};
+
+let purifier: Purifier | undefined;
+
+/** A private purifier instance, so the hook below never touches other users of the library. */
+function getPurifier(): Purifier {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    // A link that opens a new window must not hand that window a handle back to the app.
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+    });
+  }
+  return purifier;
+}
+
+/** Purified HTML text; anything that is not a text gives the empty text. */
+export function purifyHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return getPurifier().sanitize(html, { ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
+/**
+ * The one sanitiser for HTML from the server or from users. Views bind `toSafeHtml` to
+ * `[innerHTML]`: the text is purified first, and only the purified text is marked as safe (the
+ * framework's own sanitiser would drop the links' "data" attribute).
+ */
+@Injectable({ providedIn: 'root' })
+export class HtmlSanitizer {
+  private readonly domSanitizer = inject(DomSanitizer);
+
+  purify(html: unknown): string {
+    return purifyHtml(html);
+  }
+
+  toSafeHtml(html: unknown): SafeHtml {
+    return this.domSanitizer.bypassSecurityTrustHtml(purifyHtml(html));
+  }
+}

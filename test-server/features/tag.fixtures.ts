@@ -1,0 +1,34 @@
+/** One tag as the platform lists it. */
+export interface TagFixture {
+  id: number;
+  title: string;
+}
+
+/** The platform's own page size for "tag/search" (the client sends none). */
+export const TAG_PAGE_SIZE = 20;
+
+const TOPICS = ['Sales', 'Safety', 'Leadership', 'Finance', 'Java', 'Design', 'Quality', 'Service', 'Law', 'Health'];
+
+/** 50 tags, ids 1 to 50: three pages of 20, 20 and 10. */
+export const TAGS: TagFixture[] = Array.from({ length: 50 }, (_, i) => ({
+  id: i + 1,
+  title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
+}));
+
+/** The tags the search screen shows as hot. */
+export const HOT_TAG_IDS = [12, 3, 7, 25, 41];
+
+export function tagPage(page: number) {
+  const start = (page - 1) * TAG_PAGE_SIZE;
+  const content = TAGS.slice(start, start + TAG_PAGE_SIZE);
+  return {
+    content,
+    numberOfElements: content.length,
+    last: start + TAG_PAGE_SIZE >= TAGS.length,
+    totalElements: TAGS.length,
+  };
+}
+
+export function hotTags(): TagFixture[] {
+  return HOT_TAG_IDS.map((id) => TAGS.find((tag) => tag.id === id)!);
+}
