@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
+import { BackButtonService } from './core/back-button.service';
 import { CoreService } from './core/core.service';
 import { RouteService } from './core/route.service';
 
@@ -21,10 +22,18 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
+  private readonly backButton = inject(BackButtonService);
+  private readonly outlet = viewChild(IonRouterOutlet);
   private readyHandled = false;
 
   constructor() {
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => void this.recordNavigation());
+    this.backButtonEvent();
+  }
+
+  /** The phone's back button, answered for the whole run. */
+  backButtonEvent(): void {
+    this.backButton.start(() => this.outlet());
   }
 
   ngOnInit(): void {

@@ -3,4 +3,5 @@ import { Routes } from '@angular/router';
 /** Screens that only development and test builds carry; production builds swap this file for an empty list. */
 export const DEV_ROUTES: Routes = [
   { path: 'dev/probe', loadComponent: () => import('./probe.page').then((m) => m.ProbePage) },
+  { path: 'dev/overlays', loadComponent: () => import('./overlays.page').then((m) => m.OverlaysPage) },
 ];

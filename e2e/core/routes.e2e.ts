@@ -1,0 +1,41 @@
+import { expect, seedSession, test } from '../support/fixtures';
+import { topScreen } from './overlays';
+
+const OPEN_ROUTES = ['login', 'wx', 'wxwork', 'register', 'verification-code', 'forgot-password', 'welcome'];
+const GUARDED = ['kb', 'setting', 'change-password', 'tabs/me'];
+
+test.describe('route guard', () => {
+  for (const path of GUARDED) {
+    test(`cold start at "/${path}" without a session shows the login screen as a new root`, async ({ page }) => {
+      await page.goto('/' + path);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(topScreen(page)).toHaveCount(1);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    });
+  }
+
+  test('cold start at a guarded path with a stored session waits for it and opens the path', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('/kb?kbId=7');
+    await expect(topScreen(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/kb\?kbId=7$/);
+  });
+
+  for (const path of OPEN_ROUTES) {
+    test(`"/${path}" opens without a session`, async ({ page }) => {
+      await page.goto('/' + path);
+      await expect(topScreen(page)).toHaveCount(1);
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    });
+  }
+});
+
+test.describe('route table', () => {
+  test('"/tabs" opens the home tab; an unknown path goes to the start-up router', async ({ page }) => {
+    await seedSession(page);
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto('/no-such-screen');
+    await expect(page).not.toHaveURL(/no-such-screen/);
+  });
+});

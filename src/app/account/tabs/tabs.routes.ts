@@ -1,0 +1,25 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../../core/auth.guard';
+
+/** What the empty root path loads: the tab shell under "tabs" and the start-up router at "/". */
+export const TABS_ROUTES: Routes = [
+  {
+    path: 'tabs',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
+    children: [
+      { path: 'home', loadChildren: () => import('../../home/home.routes').then((m) => m.HOME_TAB_ROUTES) },
+      {
+        path: 'training-center',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../../catalogue/catalogue.routes').then((m) => m.TRAINING_CENTER_TAB_ROUTES),
+      },
+      {
+        path: 'me',
+        loadComponent: () => import('../../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', pathMatch: 'full', loadComponent: () => import('../index/index.page').then((m) => m.IndexPage) },
+];

@@ -1,0 +1,64 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/auth.guard';
+
+/** Course centre, activity lists, classroom training and learning maps. Root paths, spread into the root route table. */
+export const CATALOGUE_ROUTES: Routes = [
+  {
+    path: 'training-center',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'activity-schedule-details',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'activity-schedule-signin-case',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'activity-center',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'my-activity',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'open-activity',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'open-activity-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'roadmap',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'roadmap-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'classroom-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];
+
+/** The course centre tab inside the tab shell ("/tabs/training-center"); the same screen as "training-center". */
+export const TRAINING_CENTER_TAB_ROUTES: Routes = [
+  {
+    path: '',
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];

@@ -1,0 +1,86 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/auth.guard';
+
+/** Comments, groups and topics, social profiles and the classmates circle. Root paths, spread into the root route table. */
+export const COMMUNITY_ROUTES: Routes = [
+  {
+    path: 'classmates',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'search-connections',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'classmate-form',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'classmate-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'my-classmates',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'user-sns-center',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'topic-details',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'topic-form',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'comment',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'comment-single-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group-my-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group-details',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group-form',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'group-member',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];

@@ -1,0 +1,331 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConstants } from './app-constants';
+import { AppUtils, DateInput } from './app-utils';
+import { CoreService } from './core.service';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+export type BrowserOptions = Record<string, string>;
+
+const TOAST_CLASS = 'my-toast';
+const ALERT_BUTTON_CLASS = 'my-alert';
+const CAPTCHA_ALERT_CLASS = 'lms-captcha-alert';
+const VIEWER_MODAL_CLASS = 'modal-fullscreen';
+const SELF_CLOSING_LOADING_MS = 2000;
+const KEY_TIMEOUT_MS = 3500;
+const WEEK_DAYS = ['su', 'mo', 'tu', 'we', 'th', 'fr', 'sa'];
+const WEEK_DAY_KEYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTH_KEYS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** Addresses a view may bind without Angular's URL check: web, in-memory and local photo addresses. */
+const TRUSTED_URL = /^(https?:|blob:|capacitor:|file:|data:image\/)/i;
+
+/**
+ * The house overlays (toasts, alerts, confirms, loading, image viewer), the friendly period texts
+ * and the option sets of the in-app browser and the month date picker. Texts are looked up when
+ * the overlay is made; messages are shown as plain text.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly coreService = inject(CoreService);
+
+  // ---- overlays ----
+
+  async showToast(message: string, position: ToastPosition = 'middle'): Promise<HTMLIonToastElement> {
+    const toast = await this.toastCtrl.create({
+      message,
+      position,
+      duration: AppConstants.DEFAULT_DURATION,
+      cssClass: TOAST_CLASS,
+    });
+    await toast.present();
+    return toast;
+  }
+
+  async showAlert(message: string, onOk?: () => void): Promise<HTMLIonAlertElement> {
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: this.t('common.sure'), cssClass: ALERT_BUTTON_CLASS, handler: () => onOk?.() }],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  async showConfirm(message: string, onOk?: () => void, onCancel?: () => void): Promise<HTMLIonAlertElement> {
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
+      subHeader: message,
+      backdropDismiss: false,
+      buttons: [
+        { text: this.t('common.cancel'), role: 'cancel', cssClass: ALERT_BUTTON_CLASS, handler: () => onCancel?.() },
+        { text: this.t('common.sure'), cssClass: ALERT_BUTTON_CLASS, handler: () => onOk?.() },
+      ],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  async showLoading(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ duration: SELF_CLOSING_LOADING_MS });
+    await loading.present();
+    return loading;
+  }
+
+  unavailable(): Promise<HTMLIonToastElement> {
+    return this.showToast(this.t('label.unavailable'));
+  }
+
+  async viewImage(imgSource: string, imgTitle = '', imgDescription = ''): Promise<HTMLIonModalElement> {
+    // The viewer (and its slides) is fetched on the first picture tap, not with the first screen.
+    const [{ ImageViewerComponent }, { ModalController }] = await Promise.all([
+      import('./image-viewer/image-viewer.component'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
+      component: ImageViewerComponent,
+      componentProps: { imgSource, imgTitle, imgDescription },
+      cssClass: VIEWER_MODAL_CLASS,
+      keyboardClose: true,
+      showBackdrop: true,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** An arithmetic captcha: its picture, one answer field; an empty answer keeps the alert open. */
+  async showCaptchaAlert(
+    imgSource: string,
+    alt: string,
+    onAnswer?: (answer: string) => void,
+  ): Promise<HTMLIonAlertElement> {
+    const alert = await (
+      await this.alertCtrl()
+    ).create({
+      header: this.t('user.input.verification.code'),
+      cssClass: CAPTCHA_ALERT_CLASS,
+      backdropDismiss: false,
+      inputs: [{ name: 'answer', type: 'text', placeholder: this.t('user.input.compute.result') }],
+      buttons: [
+        {
+          text: this.t('common.sure'),
+          cssClass: ALERT_BUTTON_CLASS,
+          handler: (values: { answer?: string }) => {
+            const answer = (values?.answer ?? '').trim();
+            if (!answer) {
+              alert.subHeader = this.t('label.content.not.empty');
+              return false;
+            }
+            onAnswer?.(answer);
+            return true;
+          },
+        },
+      ],
+    });
+    // Built as an element, not as HTML text: the kit shows messages as plain text only.
+    const image = document.createElement('img');
+    image.src = imgSource;
+    image.alt = alt;
+    alert.querySelector('.alert-message')?.appendChild(image);
+    await alert.present();
+    return alert;
+  }
+
+  /** Counts down in the alert's header once a second; `onDone` runs after 0 unless the alert closed first. */
+  handleCaptchaCountdown(alert: HTMLIonAlertElement, seconds: number, onDone?: () => void): void {
+    let tick = 0;
+    const ticker = setInterval(() => {
+      tick++;
+      alert.header = this.t('user.click.button.within.some.time', { value: seconds - tick });
+      if (tick >= seconds) {
+        clearInterval(ticker);
+        onDone?.();
+      }
+    }, 1000);
+    void alert.onDidDismiss().then(() => clearInterval(ticker));
+  }
+
+  // ---- platform switches ----
+
+  async setStatusBar(): Promise<void> {
+    if (!(await this.coreService.isHybrid())) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    try {
+      if (await this.coreService.isAndroid()) {
+        await StatusBar.setStyle({ style: Style.Dark });
+        await StatusBar.setBackgroundColor({ color: AppConstants.COLOR_STATUSBAR_ANDROID });
+      } else {
+        await StatusBar.setStyle({ style: Style.Default });
+        await StatusBar.setBackgroundColor({ color: AppConstants.COLOR_STATUSBAR_IOS });
+      }
+    } catch (e) {
+      AppUtils.debug('UtilService.setStatusBar.failed.', e);
+    }
+  }
+
+  /** Full screen for the video player: system bars hidden on Android, orientation locked to landscape. */
+  async toggleFullScreen(on: boolean): Promise<void> {
+    if (!(await this.coreService.isHybrid())) return;
+    const [{ StatusBar }, { ScreenOrientation }] = await Promise.all([
+      import('@capacitor/status-bar'),
+      import('@capacitor/screen-orientation'),
+    ]);
+    try {
+      if (await this.coreService.isAndroid()) await (on ? StatusBar.hide() : StatusBar.show());
+      await (on ? ScreenOrientation.lock({ orientation: 'landscape' }) : ScreenOrientation.unlock());
+    } catch (e) {
+      AppUtils.debug('UtilService.toggleFullScreen.failed.', e);
+    }
+  }
+
+  // ---- option sets ----
+
+  async getInAppBrowserOptions(closeButtonCaption: string): Promise<BrowserOptions> {
+    return {
+      clearcache: 'yes',
+      closebuttoncolor: '#000000',
+      closebuttoncaption: closeButtonCaption,
+      fullscreen: 'yes',
+      hardwareback: 'no',
+      location: (await this.coreService.isAndroid()) ? 'yes' : 'no',
+      hideurlbar: 'yes',
+      hidenavigationbuttons: 'yes',
+      toolbar: 'yes',
+      toolbarposition: 'top',
+      toolbarcolor: AppConstants.COLOR_STATUSBAR,
+    };
+  }
+
+  getThemeableBrowserOptions(): Record<string, unknown> {
+    return {
+      statusbar: { color: AppConstants.COLOR_STATUSBAR },
+      toolbar: { height: 30, color: AppConstants.COLOR_STATUSBAR },
+      closeButton: {
+        image: 'assets/images/close.png',
+        imagePressed: 'assets/images/close.png',
+        align: 'left',
+        event: 'closePressed',
+      },
+      customButtons: [
+        {
+          image: 'assets/images/fullscreen.png',
+          imagePressed: 'assets/images/fullscreen.png',
+          align: 'right',
+          event: 'fullscreenPressed',
+        },
+      ],
+    };
+  }
+
+  getMyDatePickerOptions(): Record<string, unknown> {
+    return {
+      inline: true,
+      selectorWidth: '100%',
+      selectorHeight: 'auto',
+      firstDayOfWeek: 'mo',
+      yearSelector: false,
+      dateFormat: 'yyyy-mm-dd',
+      todayBtnTxt: this.t('common.today'),
+      dayLabels: Object.fromEntries(WEEK_DAYS.map((day, i) => [day, this.t('common.' + WEEK_DAY_KEYS[i])])),
+      monthLabels: Object.fromEntries(MONTH_KEYS.map((month, i) => [i + 1, this.t('common.' + month)])),
+    };
+  }
+
+  // ---- formatting ----
+
+  formatTime(date: DateInput): string {
+    return AppUtils.formatDateTime(date);
+  }
+
+  /** "Unlimited", "Until … End", "… Start", or the two date-times ("start - HH:mm" on one day). */
+  formatPeriodFriendly(start: DateInput, end: DateInput): string {
+    return this.periodText(start, end, AppUtils.PATTERN_DATETIME, {
+      sameDay: (from, to) => from + ' - ' + AppUtils.formatHour(to),
+      otherDays: (from, to) => from + ' -- ' + AppUtils.formatDateTime(to),
+    });
+  }
+
+  /** As `formatPeriodFriendly` with both dates in `pattern`; one day gives the start alone. */
+  formatPeriodFriendlyByPattern(start: DateInput, end: DateInput, pattern: string): string {
+    return this.periodText(start, end, pattern, {
+      sameDay: (from) => from,
+      otherDays: (from, to) => from + ' - ' + AppUtils.dateFormat(to, pattern),
+    });
+  }
+
+  /** Only web, in-memory and local photo addresses are marked safe; anything else keeps Angular's check. */
+  trustUrl(url: string): SafeUrl | string {
+    return TRUSTED_URL.test(url ?? '') ? this.sanitizer.bypassSecurityTrustUrl(url) : url;
+  }
+
+  /** Keeps a tap on a card's own button from reaching the card. */
+  stopPropagation(event?: Event): void {
+    if (!event) return;
+    event.stopPropagation();
+    event.preventDefault();
+  }
+
+  keyTimeOut(flag: number): Promise<boolean> {
+    if (flag !== 1) return new Promise<boolean>(() => undefined);
+    return new Promise<boolean>((resolve) => setTimeout(() => resolve(false), KEY_TIMEOUT_MS));
+  }
+
+  private periodText(
+    start: DateInput,
+    end: DateInput,
+    pattern: string,
+    join: { sameDay: (from: string, to: DateInput) => string; otherDays: (from: string, to: DateInput) => string },
+  ): string {
+    const noStart = AppUtils.isMinDate(start);
+    const noEnd = AppUtils.isMaxDate(end);
+    if (noStart && noEnd) return this.t('label.period.no');
+    if (noStart)
+      return (
+        this.t('label.period.to') + ' ' + AppUtils.dateFormat(end, pattern) + ' ' + this.t('label.period.deadline')
+      );
+    const from = AppUtils.dateFormat(start, pattern);
+    if (noEnd) return from + ' ' + this.t('label.period.start');
+    return isSameDay(start, end) ? join.sameDay(from, end) : join.otherDays(from, end);
+  }
+
+  /** Alerts are fetched with the first one shown: most screens never show one. */
+  private async alertCtrl() {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
+  private t(key: string, params?: Record<string, unknown>): string {
+    return this.translate.instant(key, params) as string;
+  }
+}
+
+function isSameDay(a: DateInput, b: DateInput): boolean {
+  const x = AppUtils.toDate(a);
+  const y = AppUtils.toDate(b);
+  return (
+    !!x && !!y && x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate()
+  );
+}

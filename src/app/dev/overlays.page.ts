@@ -1,0 +1,30 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { UtilService } from '../core/util.service';
+
+export interface OverlaysProbe {
+  util: UtilService;
+  /** Opens a URL forward (a previous screen stays in the outlet) or as a new root. */
+  navigate(url: string, root?: boolean): Promise<boolean>;
+}
+
+/** Test-only screen: lets the browser tests open the house overlays and move between screens. */
+@Component({
+  selector: 'page-dev-overlays',
+  template: '<div class="ion-padding" id="overlays-ready">overlays</div>',
+})
+export class OverlaysPage implements OnDestroy {
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    const probe: OverlaysProbe = {
+      util: inject(UtilService),
+      navigate: (url, root = false) => (root ? this.navCtrl.navigateRoot(url) : this.navCtrl.navigateForward(url)),
+    };
+    (window as unknown as { lmsOverlays: OverlaysProbe }).lmsOverlays = probe;
+  }
+
+  ngOnDestroy(): void {
+    delete (window as unknown as { lmsOverlays?: OverlaysProbe }).lmsOverlays;
+  }
+}

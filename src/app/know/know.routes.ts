@@ -1,0 +1,46 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/auth.guard';
+
+/** Knowledge Q&A and the knowledge base. Root paths, spread into the root route table. */
+export const KNOW_ROUTES: Routes = [
+  {
+    path: 'know',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'askQuestions',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'know-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'know-answer-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'answer',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'reply',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'kb',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'kb-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];

@@ -1,0 +1,41 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/auth.guard';
+
+/** The points mall. Root paths, spread into the root route table. */
+export const MALL_ROUTES: Routes = [
+  {
+    path: 'credit-mall',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-goods-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-cart',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-address',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-order',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-order-detail',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'mall-goods-collect',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];

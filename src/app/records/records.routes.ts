@@ -1,0 +1,66 @@
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/auth.guard';
+
+/** Points, rankings, learning records, certificates, schedule, favourites and likes. Root paths, spread into the root route table. */
+export const RECORDS_ROUTES: Routes = [
+  {
+    path: 'my-credit-history',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'credit-ranking',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'schedule',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'collections',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'likes',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'certificate-list',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'resume',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'learning-record',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'hours-record',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'personal-ranking',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'department-ranking',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+  {
+    path: 'department-personal-ranking',
+    canActivate: [AuthGuard],
+    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  },
+];
