@@ -8,6 +8,7 @@ import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { BackButtonService } from './core/back-button.service';
 import { CoreService } from './core/core.service';
+import { ReadyTasksService } from './core/ready-tasks.service';
 import { RouteService } from './core/route.service';
 
 /** The root screen: one full-size frame holding the root outlet. */
@@ -23,6 +24,7 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
   private readonly backButton = inject(BackButtonService);
+  private readonly readyTasks = inject(ReadyTasksService);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readyHandled = false;
 
@@ -49,7 +51,9 @@ export class AppComponent implements OnInit {
   }
 
   /** Tasks that run once the client is ready. */
-  protected onReady(): void {}
+  protected onReady(): void {
+    this.readyTasks.run();
+  }
 
   /** A dictionary that arrives after ready (or a new language) still names the window. */
   private followTitle(): void {

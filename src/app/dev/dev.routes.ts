@@ -4,4 +4,5 @@ import { Routes } from '@angular/router';
 export const DEV_ROUTES: Routes = [
   { path: 'dev/probe', loadComponent: () => import('./probe.page').then((m) => m.ProbePage) },
   { path: 'dev/overlays', loadComponent: () => import('./overlays.page').then((m) => m.OverlaysPage) },
+  { path: 'dev/bridge', loadComponent: () => import('./bridge.page').then((m) => m.BridgePage) },
 ];

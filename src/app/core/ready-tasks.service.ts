@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/platform';
+import { AppUtils } from './app-utils';
+import { AppVersionService } from './app-version.service';
+import { UtilService } from './util.service';
+
+/** What the client does once it is ready: status bar and splash screen, and the update check. */
+@Injectable({ providedIn: 'root' })
+export class ReadyTasksService {
+  private readonly platform = inject(Platform);
+  private readonly utilService = inject(UtilService);
+  private readonly appVersion = inject(AppVersionService);
+
+  /** Starts both tasks; the update check does not wait for the status bar. */
+  run(): void {
+    void this.prepareScreen().catch((e) => AppUtils.debug('ReadyTasksService.prepareScreen.failed.', e));
+    void this.appVersion.checkAtStart().catch((e) => AppUtils.debug('ReadyTasksService.checkAtStart.failed.', e));
+  }
+
+  private async prepareScreen(): Promise<void> {
+    await this.platform.ready();
+    await this.utilService.setStatusBar();
+    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('SplashScreen')) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+}
