@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Control } from '../support/control';
+import { expect, test } from '../support/fixtures';
+
+const PATH = 'test/paged-list';
+
+type IonContentElement = HTMLElement & {
+  scrollToBottom(duration?: number): Promise<void>;
+  scrollToTop(duration?: number): Promise<void>;
+};
+
+/** The page (and tab) of every list request the server has received, in order. */
+async function asked(control: Control): Promise<string[]> {
+  return (await control.log(PATH)).map(({ query }) => `${query['tab'] ?? ''}${query['page']}`);
+}
+
+/** Pulls the list down from its first row, the way a finger does. */
+async function pullDown(page: Page, firstRow: Locator): Promise<void> {
+  const box = (await firstRow.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.up();
+}
+
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('paged list', () => {
+  test('placeholders, then page after page on scrolling, the last-page note, pull to refresh', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: PATH, kind: 'delay', ms: 800, times: 1 });
+    await page.goto('/dev/list');
+    await expect(page.locator('lms-skeleton')).toHaveCount(3);
+
+    const rows = page.locator('.dev-item');
+    const note = page.locator('lms-pagination .no-data-label');
+    await expect(rows).toHaveCount(10);
+    await expect(page.locator('lms-skeleton')).toHaveCount(0);
+    await expect(rows.first()).toContainText('Item 1');
+    await expect(note).toHaveCount(0);
+
+    const content = page.locator('ion-content');
+    await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+    await expect(rows).toHaveCount(20);
+    await expect(note).toHaveCount(0);
+
+    await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+    await expect(rows).toHaveCount(25);
+    await expect(rows.last()).toContainText('Item 25');
+    await expect(note).toHaveText('No more data');
+
+    // The last page is in: scrolling further asks for nothing.
+    await content.evaluate((el: IonContentElement) => el.scrollToTop(0).then(() => el.scrollToBottom(0)));
+    await page.waitForTimeout(300);
+    expect(await asked(control)).toEqual(['1', '2', '3']);
+
+    await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+    await pullDown(page, rows.first());
+    await expect.poll(() => asked(control)).toEqual(['1', '2', '3', '1']);
+    await expect(rows).toHaveCount(10);
+    await expect(note).toHaveCount(0);
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('a tabbed list loads each tab once, pages within the tab shown and tells an empty tab', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/dev/tabs');
+    const slides = page.locator('swiper-slide');
+    await expect(slides.nth(0).locator('.dev-item').first()).toHaveText('A item 1');
+    // The first load of a tabbed screen comes with the loading overlay; wait until it has gone.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+    // A swipe to the next slide selects its tab in the segment bar and loads it.
+    await swipeLeft(page, slides.nth(0).locator('.dev-item').first());
+    const beta = slides.nth(1);
+    await expect(beta).toHaveClass(/swiper-slide-active/);
+    await expect(page.locator('ion-segment')).toHaveJSProperty('value', 'B');
+    await expect(beta.locator('.dev-item').first()).toHaveText('B item 1');
+
+    const viewport = beta.locator('cdk-virtual-scroll-viewport');
+    await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked(control)).toEqual(['A1', 'B1', 'B2']);
+    await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked(control)).toEqual(['A1', 'B1', 'B2', 'B3']);
+    await expect(beta.locator('.no-data-label')).toHaveText('No more data');
+    await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(beta.locator('.dev-item', { hasText: 'B item 25' })).toBeVisible();
+
+    await page.locator('ion-segment-button', { hasText: 'Empty' }).click();
+    await expect(slides.nth(2).locator('.no-data-label')).toHaveText('Data not found');
+
+    // Alpha was loaded before: going back to it sends nothing.
+    await page.locator('ion-segment-button', { hasText: 'Alpha' }).click();
+    await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
+    await expect(slides.nth(0).locator('.dev-item').first()).toBeVisible();
+    expect(await asked(control)).toEqual(['A1', 'B1', 'B2', 'B3', 'EMPTY1']);
+    const overlays = (await control.log(PATH)).map(({ query }) => query['show-loading'] ?? '');
+    expect(overlays).toEqual(['y', '', '', '', '']);
+  });
+});

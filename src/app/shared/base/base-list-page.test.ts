@@ -1,0 +1,234 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import type { ApiResponse } from '../../core/api-response';
+import { CoreService } from '../../core/core.service';
+import { BaseListPage } from './base-list-page';
+import type { Pagination } from './paged-list';
+import { FakeCoreService, Item, SentRequest, TEXTS, answer, controlEvent, fail, pageOf, settle } from './test-kit';
+
+@Component({ template: '' })
+class ListScreen extends BaseListPage<Item> {
+  readonly sent: SentRequest[] = [];
+  redraws = 0;
+
+  protected override getList(showLoading: boolean): Promise<ApiResponse<Pagination<Item>>> {
+    const reply = new Subject<ApiResponse<Pagination<Item>> | null>();
+    this.sent.push({ page: this.page, showLoading, reply });
+    return this.handleData(reply as Subject<ApiResponse<Pagination<Item>>>);
+  }
+
+  protected override markForCheck(): void {
+    this.redraws++;
+    super.markForCheck();
+  }
+
+  /** Asks for the current `page`, as a refresh (page 1) or the paging footer (later pages) does. */
+  load(): Promise<unknown> {
+    return this.getList(false);
+  }
+
+  ids(): number[] {
+    return this.dataList.map((item) => item.id);
+  }
+}
+
+/** A list screen, created once start-up has finished; its first page request is on its way. */
+function createScreen(): ListScreen {
+  TestBed.configureTestingModule({
+    providers: [{ provide: CoreService, useValue: new FakeCoreService(true) }, provideTranslateService()],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en_us', TEXTS);
+  translate.use('en_us');
+  const fixture = TestBed.createComponent(ListScreen);
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+function items(...ids: number[]): Item[] {
+  return ids.map((id) => ({ id }));
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('BaseListPage paging', () => {
+  it('creation loads page 1 without the overlay; the placeholders stay until it is in', async () => {
+    const screen = createScreen();
+    expect(screen.sent.map(({ page, showLoading }) => ({ page, showLoading }))).toEqual([
+      { page: 1, showLoading: false },
+    ]);
+    expect(screen.isLoaded).toBe(false);
+    expect(screen.skeletonScreen).toHaveLength(3);
+    answer(screen.sent[0], pageOf([1, 2], false));
+    await settle();
+    expect(screen.isLoaded).toBe(true);
+    expect(screen.ids()).toEqual([1, 2]);
+    expect(screen.redraws).toBeGreaterThan(0);
+  });
+
+  it.each([
+    {
+      name: 'page 1 replaces the list',
+      shown: [1, 2],
+      page: 1,
+      reply: pageOf([3, 4], false),
+      ids: [3, 4],
+      note: '',
+      stop: false,
+    },
+    {
+      name: 'a later page appends',
+      shown: [1, 2],
+      page: 2,
+      reply: pageOf([3, 4], false),
+      ids: [1, 2, 3, 4],
+      note: '',
+      stop: false,
+    },
+    {
+      name: 'the last page with items',
+      shown: [1, 2],
+      page: 2,
+      reply: pageOf([3], true),
+      ids: [1, 2, 3],
+      note: 'No more data',
+      stop: true,
+    },
+    {
+      name: 'an empty first page',
+      shown: [1, 2],
+      page: 1,
+      reply: pageOf([], true),
+      ids: [],
+      note: 'Data not found',
+      stop: true,
+    },
+    {
+      name: 'an empty first page not marked last',
+      shown: [],
+      page: 1,
+      reply: pageOf([], false),
+      ids: [],
+      note: 'Data not found',
+      stop: false,
+    },
+    {
+      name: 'an empty later page under a list',
+      shown: [1, 2],
+      page: 2,
+      reply: pageOf([], true),
+      ids: [1, 2],
+      note: 'No more data',
+      stop: true,
+    },
+    {
+      name: 'a reply without data',
+      shown: [1, 2],
+      page: 1,
+      reply: { code: 1, message: '', data: null },
+      ids: [1, 2],
+      note: 'No more data',
+      stop: true,
+    },
+    {
+      name: 'an error reply',
+      shown: [],
+      page: 1,
+      reply: { code: -1, message: 'failed', data: null },
+      ids: [],
+      note: 'Data not found',
+      stop: true,
+    },
+    {
+      name: 'data that is not a page',
+      shown: [1],
+      page: 2,
+      reply: { code: 1, message: '', data: { content: 'x' } },
+      ids: [1],
+      note: 'No more data',
+      stop: true,
+    },
+    { name: 'no envelope at all', shown: [1], page: 2, reply: null, ids: [1], note: 'No more data', stop: true },
+  ])('$name', async ({ shown, page, reply, ids, note, stop }) => {
+    const screen = createScreen();
+    answer(screen.sent[0], pageOf(shown, false));
+    await settle();
+    screen.page = page;
+    screen.infiniteDisabled = !stop;
+    const done = screen.load();
+    answer(screen.sent[1], reply as ApiResponse<Pagination<Item>>);
+    await done;
+    expect(screen.ids()).toEqual(ids);
+    expect(screen.noDataLabel).toBe(note);
+    expect(screen.infiniteDisabled).toBe(stop);
+  });
+
+  it('pull to refresh starts again at page 1, replaces the list and closes the refresher', async () => {
+    const screen = createScreen();
+    answer(screen.sent[0], pageOf([1, 2], false));
+    await settle();
+    screen.doInfinite(controlEvent().event);
+    answer(screen.sent[1], pageOf([3, 4], false));
+    await settle();
+    const refresher = controlEvent();
+    screen.doRefresh(refresher.event);
+    expect(screen.sent[2]?.page).toBe(1);
+    answer(screen.sent[2], pageOf([1, 2], false));
+    await settle();
+    expect(screen.ids()).toEqual([1, 2]);
+    expect(refresher.completed()).toBe(1);
+  });
+
+  it('a next page that was on its way when the list was refreshed is dropped', async () => {
+    const screen = createScreen();
+    answer(screen.sent[0], pageOf([1, 2], false));
+    await settle();
+    screen.doInfinite(controlEvent().event);
+    screen.doRefresh(controlEvent().event);
+    answer(screen.sent[2], pageOf([1, 2], false));
+    answer(screen.sent[1], pageOf([3, 4], false));
+    await settle();
+    expect(screen.ids()).toEqual([1, 2]);
+    expect(screen.page).toBe(1);
+  });
+
+  it.each([
+    { name: 'a failed refresh', act: (s: ListScreen, e: Event) => s.doRefresh(e), page: 1 },
+    { name: 'a failed next page takes the page back', act: (s: ListScreen, e: Event) => s.doInfinite(e), page: 1 },
+  ])('$name keeps what is shown and still closes the control', async ({ act, page }) => {
+    const screen = createScreen();
+    answer(screen.sent[0], pageOf([1, 2], false));
+    await settle();
+    const control = controlEvent();
+    const redraws = screen.redraws;
+    act(screen, control.event);
+    fail(screen.sent[1]);
+    await settle();
+    expect(control.completed()).toBe(1);
+    expect(screen.redraws).toBeGreaterThan(redraws);
+    expect(screen.ids()).toEqual([1, 2]);
+    expect(screen.noDataLabel).toBe('');
+    expect(screen.infiniteDisabled).toBe(false);
+    expect(screen.page).toBe(page);
+  });
+
+  it('a failed first load keeps the placeholders', async () => {
+    const screen = createScreen();
+    fail(screen.sent[0]);
+    await settle();
+    expect(screen.isLoaded).toBe(false);
+  });
+
+  it('items go through parseItemData, which a screen may use to filter', async () => {
+    const screen = createScreen();
+    const parse = vi.spyOn(screen as unknown as { parseItemData(item: Item): void }, 'parseItemData');
+    answer(screen.sent[0], {
+      ...pageOf([], false),
+      data: { content: items(5, 6), numberOfElements: 2, last: false, totalElements: 2 },
+    });
+    await settle();
+    expect(parse.mock.calls.map(([item]) => item.id)).toEqual([5, 6]);
+  });
+});

@@ -1,0 +1,142 @@
+import { TranslateService } from '@ngx-translate/core';
+import { ObservableInput, catchError, firstValueFrom, from, of } from 'rxjs';
+import type { ApiResponse, Page } from '../../core/api-response';
+import { AppConstants } from '../../core/app-constants';
+import { AppUtils } from '../../core/app-utils';
+
+/** The data of a paged reply: the items of one page and whether another page follows. */
+export type Pagination<T = any> = Page<T>;
+
+/** One paged list: the whole list of a list screen, or one tab of a tabbed screen. */
+export interface PagedList<T = any> {
+  page: number;
+  limit: number;
+  dataList: T[];
+  noDataLabel: string;
+  infiniteDisabled: boolean;
+  pagination?: Pagination<T>;
+}
+
+/** Views repeat one placeholder per slot while the first page is awaited. */
+export const SKELETON_SLOTS: readonly null[] = [null, null, null];
+
+export const NO_DATA_KEY = 'label.no.data';
+export const NO_MORE_DATA_KEY = 'label.no.more.data';
+
+interface PagingLabels {
+  noData: string;
+  noMoreData: string;
+}
+
+/** What a pending reply asked for: its page, and the refresh round it belongs to. */
+interface PageRequest {
+  page: number;
+  round: number;
+}
+
+/**
+ * Every page-1 request opens a new round of a list; replies of an older round arrive too late
+ * (a next page that was on its way when the user pulled to refresh) and are dropped.
+ */
+const rounds = new WeakMap<PagedList, number>();
+
+function startRequest(list: PagedList): PageRequest {
+  const page = list.page;
+  if (page === AppConstants.DEFAULT_PAGE) rounds.set(list, (rounds.get(list) ?? 0) + 1);
+  return { page, round: rounds.get(list) ?? 0 };
+}
+
+function isCurrent(list: PagedList, request: PageRequest): boolean {
+  return request.round === (rounds.get(list) ?? 0);
+}
+
+/** The reply's data when it is a page; anything else (no data, an error reply) is not. */
+export function asPagination<T>(data: unknown): Pagination<T> | null {
+  if (!data || typeof data !== 'object') return null;
+  const content = (data as { content?: unknown }).content;
+  return Array.isArray(content) ? (data as Pagination<T>) : null;
+}
+
+/**
+ * Puts one reply into its list. Page 1 replaces the items, later pages append; the note under
+ * the list tells "no data" for an empty list and "no more data" once the last page is in.
+ * A reply that is not a page keeps the items shown and stops the paging, as an empty last page would.
+ */
+export function applyPage<T>(
+  list: PagedList<T>,
+  requestedPage: number,
+  data: unknown,
+  parseItem: (item: T) => void,
+  labels: PagingLabels,
+): void {
+  const page = asPagination<T>(data);
+  if (!page) {
+    list.noDataLabel = list.dataList.length > 0 ? labels.noMoreData : labels.noData;
+    list.infiniteDisabled = true;
+    return;
+  }
+  list.pagination = page;
+  // A fresh array on every reply, so virtual lists see the change and draw the new tail.
+  list.dataList = requestedPage === AppConstants.DEFAULT_PAGE ? [] : [...list.dataList];
+  if (page.content.length > 0) {
+    for (const item of page.content) parseItem(item);
+    list.noDataLabel = page.last ? labels.noMoreData : '';
+  } else {
+    list.noDataLabel = list.dataList.length > 0 ? labels.noMoreData : labels.noData;
+  }
+  list.infiniteDisabled = page.last === true;
+}
+
+/**
+ * Waits for the reply to a request for `list.page` and puts it into `list`. A failed next page
+ * takes `page` back, so the next scroll asks for the same page again; the failure is passed on.
+ */
+export async function receivePage<T>(
+  list: PagedList<T>,
+  pending: ObservableInput<ApiResponse<Pagination<T>>>,
+  parseItem: (item: T) => void,
+  translate: TranslateService,
+): Promise<ApiResponse<Pagination<T>>> {
+  const request = startRequest(list);
+  let envelope: ApiResponse<Pagination<T>>;
+  try {
+    envelope = await firstValueFrom(from(pending));
+  } catch (error) {
+    if (isCurrent(list, request) && request.page > AppConstants.DEFAULT_PAGE && list.page === request.page) {
+      list.page = request.page - 1;
+    }
+    throw error;
+  }
+  const labels = await pagingLabels(translate);
+  if (isCurrent(list, request)) applyPage(list, request.page, envelope?.data, parseItem, labels);
+  return envelope;
+}
+
+/** The two notes in the current language, once its dictionary has arrived. */
+async function pagingLabels(translate: TranslateService): Promise<PagingLabels> {
+  const keys = [NO_DATA_KEY, NO_MORE_DATA_KEY];
+  const texts = (await firstValueFrom(
+    translate.get(keys).pipe(catchError(() => of({} as Record<string, string>))),
+  )) as Record<string, unknown>;
+  const text = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : key);
+  return { noData: text(NO_DATA_KEY), noMoreData: text(NO_MORE_DATA_KEY) };
+}
+
+/** Tells a refresher or infinite-scroll control, the target of its event, that loading has ended. */
+export function completeControl(event: Event | null | undefined): void {
+  const control = event?.target as { complete?: () => unknown } | null | undefined;
+  void control?.complete?.();
+}
+
+/**
+ * Closes the control that asked for a load once the load has ended, whether it succeeded or
+ * failed (the failure has been told to the user already), then runs `done`.
+ */
+export function settleControl(load: Promise<unknown>, event: Event, done: () => void): void {
+  load
+    .catch((error: unknown) => AppUtils.debug('load.failed', error))
+    .finally(() => {
+      completeControl(event);
+      done();
+    });
+}

@@ -1,0 +1,189 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import type { ApiResponse } from '../../core/api-response';
+import { CoreService } from '../../core/core.service';
+import type { Pagination } from './paged-list';
+import { SliderListPage } from './slider-list-page';
+import { SliderModel } from './slider-model';
+import { FakeCoreService, Item, SentRequest, TEXTS, answer, controlEvent, pageOf, settle } from './test-kit';
+
+@Component({ template: '<div #slides></div>' })
+class TabsScreen extends SliderListPage<Item> {
+  readonly sent: SentRequest[] = [];
+  firstTab = 'A';
+
+  protected override buildSliderModels(): void {
+    this.sliderModels.push(new SliderModel('tab.a', 'A'), new SliderModel('tab.b', 'B'), new SliderModel('tab.c', 'C'));
+    this.activeSegment = this.firstTab;
+  }
+
+  protected override getList(showLoading: boolean): Promise<ApiResponse<Pagination<Item>>> {
+    const model = this.getActiveModel();
+    const reply = new Subject<ApiResponse<Pagination<Item>> | null>();
+    this.sent.push({ page: model.page, value: model.value, showLoading, reply });
+    return this.handleData(reply as Subject<ApiResponse<Pagination<Item>>>);
+  }
+
+  tab(value: string): SliderModel<Item> {
+    return this.sliderModels.find((model) => model.value === value)!;
+  }
+
+  ids(value: string): number[] {
+    return this.tab(value).dataList.map((item) => item.id);
+  }
+}
+
+/** The slides' change event as the slides send it: the swiper, with its new index, first in the detail. */
+function slideEvent(activeIndex: number): Event {
+  return new CustomEvent('swiperslidechange', { detail: [{ activeIndex, slideTo: () => undefined }] });
+}
+
+let swiper: { slideTo: ReturnType<typeof vi.fn> };
+
+function createScreen(): TabsScreen {
+  TestBed.configureTestingModule({
+    providers: [{ provide: CoreService, useValue: new FakeCoreService(true) }, provideTranslateService()],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en_us', TEXTS);
+  translate.use('en_us');
+  const fixture = TestBed.createComponent(TabsScreen);
+  fixture.detectChanges();
+  swiper = { slideTo: vi.fn() };
+  (fixture.nativeElement.querySelector('div') as { swiper?: unknown }).swiper = swiper;
+  return fixture.componentInstance;
+}
+
+/** A screen whose first tab "A" has its first page [1, 2] of more. */
+async function loadedScreen(): Promise<TabsScreen> {
+  const screen = createScreen();
+  answer(screen.sent[0], pageOf([1, 2], false));
+  await settle();
+  return screen;
+}
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('SliderListPage', () => {
+  it('the first load asks for the first tab with the loading overlay', async () => {
+    const screen = await loadedScreen();
+    expect(screen.sent.map(({ page, value, showLoading }) => ({ page, value, showLoading }))).toEqual([
+      { page: 1, value: 'A', showLoading: true },
+    ]);
+    expect(screen.isLoaded).toBe(true);
+    expect(screen.ids('A')).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['', 0],
+    ['A', 0],
+    ['C', 2],
+    ['nope', 0],
+  ])('activeSegment %j makes tab %i active', async (segment, index) => {
+    const screen = await loadedScreen();
+    screen.activeSegment = segment;
+    expect(screen.getActiveIndex()).toBe(index);
+    expect(screen.getActiveModel()).toBe(screen.sliderModels[index]);
+  });
+
+  it.each([
+    {
+      name: 'a new tab is loaded and shows placeholders meanwhile',
+      index: 1,
+      slide: 1,
+      segment: 'B',
+      sends: ['B'],
+      loading: true,
+    },
+    { name: 'a tab loaded before sends nothing', index: 0, slide: 0, segment: 'A', sends: [], loading: false },
+    {
+      name: 'an index past the last tab selects the last slide only',
+      index: 5,
+      slide: 2,
+      segment: 'A',
+      sends: [],
+      loading: false,
+    },
+    { name: 'a negative index changes nothing', index: -1, slide: 0, segment: 'A', sends: [], loading: false },
+  ])('slide change: $name', async ({ index, slide, segment, sends, loading }) => {
+    const screen = await loadedScreen();
+    screen.onSlideChange(slideEvent(index));
+    expect(screen.activeSlide).toBe(slide);
+    expect(screen.activeSegment).toBe(segment);
+    expect(screen.sent.slice(1).map((request) => request.value)).toEqual(sends);
+    expect(screen.sent.slice(1).every((request) => !request.showLoading)).toBe(true);
+    expect(screen.isLoaded).toBe(!loading);
+  });
+
+  it('a reply lands in the tab whose request it answers, even after the user moved on', async () => {
+    const screen = await loadedScreen();
+    screen.doInfinite(controlEvent().event); // A, page 2
+    screen.onSlideChange(slideEvent(1)); // B, page 1
+    screen.onSlideChange(slideEvent(2)); // C, page 1
+    expect(screen.sent.slice(1).map(({ value, page }) => `${value}${page}`)).toEqual(['A2', 'B1', 'C1']);
+
+    answer(screen.sent[2], pageOf([20, 21], true));
+    answer(screen.sent[1], pageOf([3, 4], false));
+    await settle();
+    expect(screen.ids('A')).toEqual([1, 2, 3, 4]);
+    expect(screen.ids('B')).toEqual([20, 21]);
+    expect(screen.tab('B').noDataLabel).toBe('No more data');
+    expect(screen.ids('C')).toEqual([]);
+    // The placeholders belong to the tab shown: C is still on its way.
+    expect(screen.isLoaded).toBe(false);
+
+    answer(screen.sent[3], pageOf([], true));
+    await settle();
+    expect(screen.tab('C').noDataLabel).toBe('Data not found');
+    expect(screen.isLoaded).toBe(true);
+  });
+
+  it('a tab whose first page is on its way is not asked again when shown again', async () => {
+    const screen = await loadedScreen();
+    screen.onSlideChange(slideEvent(1));
+    screen.onSlideChange(slideEvent(0));
+    screen.onSlideChange(slideEvent(1));
+    expect(screen.sent.slice(1).map((request) => request.value)).toEqual(['B']);
+  });
+
+  it('the next page of a tab whose last page is in completes at once and sends nothing', async () => {
+    const screen = createScreen();
+    answer(screen.sent[0], pageOf([1], true));
+    await settle();
+    const control = controlEvent();
+    screen.doInfinite(control.event);
+    expect(control.completed()).toBe(1);
+    expect(screen.sent).toHaveLength(1);
+  });
+
+  it('pull to refresh reloads page 1 of the active tab only', async () => {
+    const screen = await loadedScreen();
+    screen.onSlideChange(slideEvent(1));
+    answer(screen.sent[1], pageOf([20], false));
+    await settle();
+    const refresher = controlEvent();
+    screen.doRefresh(refresher.event);
+    answer(screen.sent[2], pageOf([22], false));
+    await settle();
+    expect(screen.sent[2]).toMatchObject({ value: 'B', page: 1 });
+    expect(screen.ids('B')).toEqual([22]);
+    expect(screen.ids('A')).toEqual([1, 2]);
+    expect(refresher.completed()).toBe(1);
+  });
+
+  it('the segment bar and the slides move together', async () => {
+    const screen = await loadedScreen();
+    screen.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'C' } }));
+    expect(screen.activeSegment).toBe('C');
+    expect(swiper.slideTo).toHaveBeenLastCalledWith(2);
+  });
+
+  it('slides that appear after the tab was chosen show that tab', async () => {
+    const screen = createScreen();
+    screen.activeSegment = 'B';
+    screen.slidesDidLoad();
+    expect(swiper.slideTo).toHaveBeenLastCalledWith(1, 0);
+  });
+});

@@ -1,0 +1,191 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Directive, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ObservableInput, firstValueFrom, from } from 'rxjs';
+import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { ApiResponse } from '../../core/api-response';
+import { AppConstants } from '../../core/app-constants';
+import { AppUtils } from '../../core/app-utils';
+import { BasePage } from './base-page';
+import { Pagination, SKELETON_SLOTS, completeControl, receivePage, settleControl } from './paged-list';
+import { SliderModel } from './slider-model';
+
+/** What the slides tell: the swiper instance, first in the event's detail. */
+interface SwiperLike {
+  activeIndex: number;
+  slideTo(index: number, speed?: number): unknown;
+}
+
+/**
+ * A tabbed list screen: one paged list per tab (`SliderModel`), a segment bar and swipeable
+ * slides kept in step. A tab is loaded the first time it is shown; a reply always lands in the
+ * tab whose request it answers, even when the user has moved to another tab meanwhile.
+ *
+ * The view marks its slides `#slides` (a `swiper-container`; the screen declares
+ * `CUSTOM_ELEMENTS_SCHEMA`) and binds `(swiperslidechange)="onSlideChange($event)"` and
+ * `(swiperinit)="slidesDidLoad($event)"`; each slide may hold a virtual list.
+ */
+@Directive()
+export abstract class SliderListPage<T = any> extends BasePage {
+  protected readonly translateService = inject(TranslateService);
+
+  /** The tabs in display order. */
+  sliderModels: SliderModel<T>[] = [];
+  /** Value of the selected tab; bound two ways to the segment bar. */
+  activeSegment = '';
+  /** Index of the slide shown. */
+  activeSlide = 0;
+  /** False while the first page of the tab being shown is awaited. */
+  isLoaded = false;
+  readonly skeletonScreen = SKELETON_SLOTS;
+  readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  readonly virtualScrollList = viewChildren(CdkVirtualScrollViewport);
+  /** First loads on their way, so a tab is never asked twice for its first page at once. */
+  private readonly firstLoads = new Map<SliderModel<T>, Promise<unknown>>();
+
+  constructor() {
+    super();
+    registerSwiper();
+  }
+
+  protected override initPage(): void {
+    this.buildSliderModels();
+  }
+
+  /** Appends one `SliderModel` per tab and sets `activeSegment` to the tab shown first. */
+  protected abstract buildSliderModels(): void;
+
+  /** Sends the request of the active tab (its `page`, `limit`, `value`) and returns `handleData` of the reply. */
+  protected abstract getList(showLoading: boolean): Promise<ApiResponse<Pagination<T>>>;
+
+  /** The screen's first load: the active tab from its first page, with the loading overlay. */
+  protected override fetchData(): void {
+    const model = this.getActiveModel();
+    if (model) model.page = AppConstants.DEFAULT_PAGE;
+    this.loadFirstPage(model, true).then(
+      () => {
+        this.isLoaded = true;
+        this.checkEndVirtualScroll();
+        this.markForCheck();
+      },
+      (error: unknown) => AppUtils.debug('SliderListPage.fetchData.failed', error),
+    );
+  }
+
+  getActiveIndex(): number {
+    const index = this.sliderModels.findIndex((model) => model.value === this.activeSegment);
+    return index > 0 ? index : 0;
+  }
+
+  getActiveModel(): SliderModel<T> {
+    return this.sliderModels[this.getActiveIndex()];
+  }
+
+  refresh(): Promise<ApiResponse<Pagination<T>>> {
+    const model = this.getActiveModel();
+    if (model) model.page = AppConstants.DEFAULT_PAGE;
+    return this.getList(false);
+  }
+
+  doRefresh(event: Event): void {
+    AppUtils.debug('doRefresh...');
+    settleControl(this.refresh(), event, () => this.markForCheck());
+  }
+
+  doInfinite(event: Event): void {
+    AppUtils.debug('doInfinite...');
+    const model = this.getActiveModel();
+    if (!model || model.pagination?.last) {
+      completeControl(event);
+      return;
+    }
+    model.page++;
+    settleControl(this.getList(false), event, () => this.markForCheck());
+  }
+
+  /** Bound to the segment bar's change: shows the chosen tab's slide. */
+  onSegmentChange(event?: Event): void {
+    AppUtils.debug('onSegmentChange...');
+    const value = (event as CustomEvent<{ value?: unknown }> | undefined)?.detail?.value;
+    if (typeof value === 'string') this.activeSegment = value;
+    this.swiper()?.slideTo(this.getActiveIndex());
+  }
+
+  /** Bound to the slides' init: shows the tab chosen before the slides existed. */
+  slidesDidLoad(event?: Event): void {
+    this.swiper(event)?.slideTo(this.getActiveIndex(), 0);
+  }
+
+  /** Bound to the slides' change: selects the slide's tab and loads it the first time it is shown. */
+  onSlideChange(event?: Event): void {
+    const index = this.swiper(event)?.activeIndex ?? -1;
+    const count = this.sliderModels.length;
+    if (index < 0) return;
+    if (index >= count) {
+      this.activeSlide = count - 1;
+      this.markForCheck();
+      return;
+    }
+    const model = this.sliderModels[index];
+    this.activeSlide = index;
+    this.activeSegment = model.value;
+    if (model.pagination) {
+      this.isLoaded = true;
+      this.markForCheck();
+      return;
+    }
+    this.isLoaded = false;
+    this.markForCheck();
+    this.loadFirstPage(model, false).then(
+      () => {
+        if (this.getActiveModel() === model) this.isLoaded = true;
+        this.markForCheck();
+      },
+      (error: unknown) => AppUtils.debug('SliderListPage.onSlideChange.failed', error),
+    );
+  }
+
+  /**
+   * Puts the reply into `model`: by default the active tab at the time of the call, which is the
+   * tab the request was built for, since `getList` calls this right after sending.
+   */
+  handleData(
+    pending: ObservableInput<ApiResponse<Pagination<T>>>,
+    model: SliderModel<T> | undefined = this.getActiveModel(),
+  ): Promise<ApiResponse<Pagination<T>>> {
+    if (!model) return firstValueFrom(from(pending));
+    return receivePage(model, pending, (item) => this.parseItemData(item, model), this.translateService).then(
+      (envelope) => {
+        this.checkEndVirtualScroll();
+        return envelope;
+      },
+    );
+  }
+
+  /** Appends one item to the tab's list; screens override it to reshape or filter items. */
+  protected parseItemData(item: T, model: SliderModel<T> = this.getActiveModel()): void {
+    model.dataList.push(item);
+  }
+
+  /** Lets every virtual list measure itself again after new items arrived. */
+  checkEndVirtualScroll(): void {
+    for (const viewport of this.virtualScrollList()) viewport.checkViewportSize();
+  }
+
+  /** The first page of `model` (the active tab when the call is made), sent once while it is on its way. */
+  private loadFirstPage(model: SliderModel<T> | undefined, showLoading: boolean): Promise<unknown> {
+    if (!model) return Promise.resolve();
+    const pending = this.firstLoads.get(model);
+    if (pending) return pending;
+    const load = this.getList(showLoading).finally(() => this.firstLoads.delete(model));
+    this.firstLoads.set(model, load);
+    return load;
+  }
+
+  private swiper(event?: Event): SwiperLike | undefined {
+    const fromEvent = (event as CustomEvent<unknown[]> | undefined)?.detail;
+    const candidate = Array.isArray(fromEvent) ? fromEvent[0] : undefined;
+    if (candidate && typeof (candidate as SwiperLike).slideTo === 'function') return candidate as SwiperLike;
+    return (this.slides()?.nativeElement as { swiper?: SwiperLike } | undefined)?.swiper;
+  }
+}

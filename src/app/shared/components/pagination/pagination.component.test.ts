@@ -1,0 +1,37 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PaginationComponent } from './pagination.component';
+
+@Component({
+  imports: [PaginationComponent],
+  template: '<lms-pagination [disabled]="disabled()" [noDataLabel]="label()" (doInfinite)="events.push($event)" />',
+})
+class Host {
+  readonly disabled = signal(true);
+  readonly label = signal('');
+  readonly events: Event[] = [];
+}
+
+describe('PaginationComponent', () => {
+  it.each([
+    ['', null],
+    ['No more data', 'No more data'],
+  ])('note %j shows %j', async (label, shown) => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.label.set(label);
+    await fixture.whenStable();
+    const note = fixture.nativeElement.querySelector('.no-data-label') as HTMLElement | null;
+    expect(note?.textContent?.trim() ?? null).toBe(shown);
+  });
+
+  it('hands the infinite-scroll event on and binds disabled to the control', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.disabled.set(false);
+    await fixture.whenStable();
+    const control = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean };
+    expect(control.disabled).toBe(false);
+    const event = new CustomEvent('ionInfinite');
+    control.dispatchEvent(event);
+    expect(fixture.componentInstance.events).toEqual([event]);
+  });
+});

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+
+/**
+ * An animated placeholder shaped like one row of the list that is loading. The caller sets
+ * exactly one of the inputs; with none set it draws nothing.
+ */
+@Component({
+  selector: 'lms-skeleton',
+  imports: [IonAvatar, IonItem, IonLabel, IonSkeletonText, IonThumbnail],
+  templateUrl: './skeleton.component.html',
+  styleUrl: './skeleton.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SkeletonComponent {
+  /** An activity or evaluation card: thumbnail and three lines. */
+  readonly activitySkeleton = input(false, { transform: booleanAttribute });
+  /** A text-only row (announcements). */
+  readonly textSkeleton = input(false, { transform: booleanAttribute });
+  /** An avatar beside text (notifications, instructors). */
+  readonly messageSkeleton = input(false, { transform: booleanAttribute });
+  /** A points ranking row: place, avatar, name, points. */
+  readonly creditSkeleton = input(false, { transform: booleanAttribute });
+  /** A question card: author line, then the question text. */
+  readonly questionSkeleton = input(false, { transform: booleanAttribute });
+  /** A knowledge article card: cover, title, meta line. */
+  readonly kbSkeleton = input(false, { transform: booleanAttribute });
+}
