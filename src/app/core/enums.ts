@@ -22,7 +22,7 @@ export enum EnrollmentStatus {
 
 /** The name of an `ActivityType`, or undefined when the text is not one. */
 export function activityTypeName(value: unknown): keyof typeof ActivityType | undefined {
-  return typeof value === 'string' && value in ActivityType && isNaN(Number(value))
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(ActivityType, value) && isNaN(Number(value))
     ? (value as keyof typeof ActivityType)
     : undefined;
 }

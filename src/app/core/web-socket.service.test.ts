@@ -77,8 +77,10 @@ describe('WebSocketService', () => {
   });
 
   async function connected(accessToken: string, sessionId: string): Promise<FakeSocket> {
+    const before = FakeSocket.all.length;
     service.connect(accessToken, sessionId);
-    await settle();
+    // The STOMP client is loaded on first use.
+    await vi.waitFor(() => expect(FakeSocket.all.length).toBe(before + 1));
     const socket = FakeSocket.all.at(-1)!;
     socket.accept();
     return socket;

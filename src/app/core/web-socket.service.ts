@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Client, type IMessage } from '@stomp/stompjs';
+import type { Client, IMessage } from '@stomp/stompjs';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppUtils } from './app-utils';
@@ -18,6 +18,9 @@ export class WebSocketService {
   private client?: Client;
   /** What the current client was opened with; another token or session needs a new connection. */
   private openedWith?: { accessToken: string; sessionId: string };
+  private loading = false;
+  /** Bumped by every close, so a STOMP client that arrives after it is never started. */
+  private generation = 0;
 
   /**
    * Opens the channel for a session. A connection already running for the same access token
@@ -25,7 +28,7 @@ export class WebSocketService {
    */
   connect(accessToken: string | undefined, sessionId: string): void {
     if (
-      this.client?.active &&
+      (this.client?.active || this.loading) &&
       this.openedWith?.accessToken === accessToken &&
       this.openedWith?.sessionId === sessionId
     ) {
@@ -34,19 +37,26 @@ export class WebSocketService {
     this.close();
     // Without an access token the broker refuses the handshake; retrying would never succeed.
     if (!accessToken) return;
-    const client = new Client({
-      brokerURL: brokerUrl(accessToken),
-      reconnectDelay: RECONNECT_DELAY,
-      heartbeatIncoming: HEART_BEAT,
-      heartbeatOutgoing: HEART_BEAT,
-      debug: environment.production ? () => undefined : (text) => AppUtils.debug('STOMP: ' + withoutToken(text)),
-    });
-    // Runs on every (re)connect, so a dropped connection subscribes anew.
-    client.onConnect = () => client.subscribe(`/user/${sessionId}/message`, (message) => this.deliver(client, message));
-    client.onStompError = (frame) => AppUtils.debug('WebSocketService.stompError', frame.headers['message']);
-    this.client = client;
     this.openedWith = { accessToken, sessionId };
-    client.activate();
+    const generation = this.generation;
+    this.loading = true;
+    // The STOMP client is fetched on first use: a signed-out start (the login screen) never needs it.
+    void import('@stomp/stompjs').then(({ Client }) => {
+      if (generation !== this.generation) return;
+      this.loading = false;
+      const client = new Client({
+        brokerURL: brokerUrl(accessToken),
+        reconnectDelay: RECONNECT_DELAY,
+        heartbeatIncoming: HEART_BEAT,
+        heartbeatOutgoing: HEART_BEAT,
+        debug: environment.production ? () => undefined : (text) => AppUtils.debug('STOMP: ' + withoutToken(text)),
+      });
+      // Runs on every (re)connect, so a dropped connection subscribes anew.
+      client.onConnect = () => client.subscribe(`/user/${sessionId}/message`, (message) => this.deliver(client, message));
+      client.onStompError = (frame) => AppUtils.debug('WebSocketService.stompError', frame.headers['message']);
+      this.client = client;
+      client.activate();
+    });
   }
 
   /** Every later message body, parsed, in arrival order. */
@@ -56,6 +66,8 @@ export class WebSocketService {
 
   /** Ends the connection for good: no reconnection, and nothing more is delivered. */
   close(): void {
+    this.generation++;
+    this.loading = false;
     const client = this.client;
     this.client = undefined;
     this.openedWith = undefined;
