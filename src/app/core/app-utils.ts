@@ -1,4 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { environment } from '../../environments/environment';
 import { AppConstants } from './app-constants';
 
@@ -154,23 +153,6 @@ export class AppUtils {
     if (!environment.production) console.log(message, ...rest);
   }
 
-  /** The login field cipher: AES-128-CBC (key = IV), PKCS#7, Base64, then each character as hex. */
-  static aesEncrypt(text: string, key: string = environment.loginCipherKey): string {
-    const keyBytes = AppUtils.latin1Bytes(key);
-    const cipher = cbc(keyBytes, keyBytes).encrypt(AppUtils.latin1Bytes(AppUtils.trim(text)));
-    let binary = '';
-    for (const byte of cipher) binary += String.fromCharCode(byte);
-    const base64 = btoa(binary);
-    let hex = '';
-    for (let i = 0; i < base64.length; i++) hex += base64.charCodeAt(i).toString(16).padStart(2, '0');
-    return hex;
-  }
-
-  private static latin1Bytes(text: string): Uint8Array {
-    const bytes = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
-    return bytes;
-  }
 }
 
 /** ISO 8601 date-times with "T" or a blank; a text without a zone is local time (also a bare date). */

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AppUtils } from './app-utils';
+import { aesEncrypt } from './login-cipher';
 import { SignInAccount } from './auth.model';
 import { AuthService } from './auth.service';
 import { CoreService } from './core.service';
@@ -37,8 +37,8 @@ const cases: Case[] = [
     'POST',
     'login',
     {
-      username: AppUtils.aesEncrypt('demo'),
-      password: AppUtils.aesEncrypt('demo123'),
+      username: aesEncrypt('demo'),
+      password: aesEncrypt('demo123'),
       orgCode: 'LMS',
       platform: 'wap',
       appVersion: '1.6.12',
@@ -52,8 +52,8 @@ const cases: Case[] = [
     'open/login-check',
     {
       orgCode: 'LMS',
-      username: AppUtils.aesEncrypt('demo'),
-      password: AppUtils.aesEncrypt('demo123'),
+      username: aesEncrypt('demo'),
+      password: aesEncrypt('demo123'),
     },
   ],
   [
@@ -89,6 +89,7 @@ const cases: Case[] = [
     },
   ],
   ['logout', (a) => a.logout(), 'GET', 'logout', { token: 'session-token' }],
+  ['logout with a token taken earlier', (a) => a.logout('earlier-token'), 'GET', 'logout', { token: 'earlier-token' }],
   [
     'getOrgEnable with a domain',
     (a) => a.getOrgEnable('m.example.com'),
@@ -156,11 +157,12 @@ describe('AuthService', () => {
 
   afterEach(() => http.verify());
 
-  it.each(cases)('%s: %s /api/%s with exactly its parameters', (_name, call, method, path, params) => {
+  it.each(cases)('%s: %s /api/%s with exactly its parameters', async (_name, call, method, path, params) => {
     let reply: unknown;
     call(auth).subscribe((r) => (reply = r));
 
-    const request = http.expectOne((r) => r.url === '/api/' + path);
+    // The sign-in calls load the field cipher before they send.
+    const request = await vi.waitFor(() => http.expectOne((r) => r.url === '/api/' + path));
     expect(request.request.method).toBe(method);
     const sent = Object.fromEntries(request.request.params.keys().map((key) => [key, request.request.params.get(key)]));
     expect(sent).toEqual(params);

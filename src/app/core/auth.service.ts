@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer, from, switchMap } from 'rxjs';
 import { ApiResponse } from './api-response';
 import { ApiService } from './api.service';
-import { AppUtils } from './app-utils';
 import {
   CaptchaChannel,
   CaptchaRequest,
@@ -39,23 +38,27 @@ export class AuthService {
 
   /** Signs in; user name and password are enciphered, the rest travels as it is. */
   login(account: SignInAccount): Observable<ApiResponse<LoginResult>> {
-    return this.api.post<LoginResult>(AuthService.LOGIN_URL, {
-      username: AppUtils.aesEncrypt(account.username),
-      password: AppUtils.aesEncrypt(account.password),
-      orgCode: account.orgCode,
-      platform: account.platform,
-      appVersion: account.appVersion,
-      nextToken: account.nextToken,
-    });
+    return withCipher((aesEncrypt) =>
+      this.api.post<LoginResult>(AuthService.LOGIN_URL, {
+        username: aesEncrypt(account.username),
+        password: aesEncrypt(account.password),
+        orgCode: account.orgCode,
+        platform: account.platform,
+        appVersion: account.appVersion,
+        nextToken: account.nextToken,
+      }),
+    );
   }
 
   /** Asks whether the account may sign in at once or needs the SMS code first. */
   loginCheck(account: SignInAccount): Observable<ApiResponse<LoginCheckResult>> {
-    return this.api.post<LoginCheckResult>(AuthService.OPEN_LOGIN_CHECK, {
-      orgCode: account.orgCode,
-      username: AppUtils.aesEncrypt(account.username),
-      password: AppUtils.aesEncrypt(account.password),
-    });
+    return withCipher((aesEncrypt) =>
+      this.api.post<LoginCheckResult>(AuthService.OPEN_LOGIN_CHECK, {
+        orgCode: account.orgCode,
+        username: aesEncrypt(account.username),
+        password: aesEncrypt(account.password),
+      }),
+    );
   }
 
   register(account: RegisterAccount): Observable<ApiResponse<RegisterResult>> {
@@ -73,9 +76,12 @@ export class AuthService {
     return this.api.get(AuthService.RESET_PASSWORD_URL, { oldPassword, password });
   }
 
-  /** Tells the server that the current token signs out (the path carries no token header). */
-  logout(): Observable<ApiResponse<unknown>> {
-    return this.api.get(AuthService.LOGOUT_URL, { token: this.coreService.getToken() });
+  /**
+   * Tells the server that a token signs out (the path carries no token header). Callers that clear
+   * the session before the reply pass the token they took beforehand; without one, the current token.
+   */
+  logout(token: string | undefined = this.coreService.getToken()): Observable<ApiResponse<unknown>> {
+    return this.api.get(AuthService.LOGOUT_URL, { token });
   }
 
   /** The organisation settings of a domain; callers pass the page's host name. */
@@ -101,4 +107,9 @@ export class AuthService {
   findPassword(password: string, token: string): Observable<ApiResponse<unknown>> {
     return this.api.get(AuthService.FIND_PASSWORD_URL, { password, token });
   }
+}
+
+/** Sends a sign-in call once the login field cipher has been loaded (still one request per subscription). */
+function withCipher<T>(send: (aesEncrypt: (text: string) => string) => Observable<T>): Observable<T> {
+  return defer(() => from(import('./login-cipher'))).pipe(switchMap(({ aesEncrypt }) => send(aesEncrypt)));
 }

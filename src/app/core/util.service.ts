@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConstants } from './app-constants';
 import { AppUtils, DateInput } from './app-utils';
 import { CoreService } from './core.service';
+import { createToast } from './toast';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 export type BrowserOptions = Record<string, string>;
@@ -42,7 +42,6 @@ const TRUSTED_URL = /^(https?:|blob:|capacitor:|file:|data:image\/)/i;
  */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly toastCtrl = inject(ToastController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
@@ -52,7 +51,7 @@ export class UtilService {
   // ---- overlays ----
 
   async showToast(message: string, position: ToastPosition = 'middle'): Promise<HTMLIonToastElement> {
-    const toast = await this.toastCtrl.create({
+    const toast = await createToast(this.injector, {
       message,
       position,
       duration: AppConstants.DEFAULT_DURATION,

@@ -10,11 +10,11 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../app-constants';
 import { ResponseCode } from '../response-code';
+import { createToast } from '../toast';
 
 const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUNT_EXPIRE, ResponseCode.CODE_ACCOUNT_LOCKED];
 
@@ -25,7 +25,6 @@ const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUN
 @Injectable({ providedIn: 'root' })
 export class ResponseInterceptor implements HttpInterceptor {
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -110,7 +109,7 @@ export class ResponseInterceptor implements HttpInterceptor {
   async showToast(message: string): Promise<void> {
     if (this.toaststatus) return;
     this.holdToasts();
-    const toast = await this.toastCtrl.create({ message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
     this.hideLoading();
     await toast.present();
   }
@@ -118,7 +117,7 @@ export class ResponseInterceptor implements HttpInterceptor {
   async relogin(message: string): Promise<void> {
     if (this.toaststatus) return;
     this.holdToasts();
-    const toast = await this.toastCtrl.create({ message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
     await toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
   }

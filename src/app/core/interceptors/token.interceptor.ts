@@ -7,9 +7,8 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import {
   Observable,
   catchError,
@@ -31,6 +30,7 @@ import { AppUtils } from '../app-utils';
 import { CoreService } from '../core.service';
 import { ResponseCode } from '../response-code';
 import { WebSocketService } from '../web-socket.service';
+import { createToast } from '../toast';
 
 /** After a successful renewal, replies that expired at the same moment are repeated without renewing again. */
 const RENEWAL_WINDOW = 20000;
@@ -65,8 +65,8 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly coreService = inject(CoreService);
   private readonly webSocketService = inject(WebSocketService);
   private readonly backend = inject(HttpBackend);
-  private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
+  private readonly injector = inject(Injector);
 
   readonly excludeUrls = [
     '/assets/i18n',
@@ -219,7 +219,7 @@ export class TokenInterceptor implements HttpInterceptor {
     if (this.toaststatus) return;
     this.toaststatus = true;
     setTimeout(() => (this.toaststatus = false), AppConstants.DEFAULT_DURATION);
-    const toast = await this.toastCtrl.create({ message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
     void toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
   }
