@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { CameraService, ChoosePhotosOptions, ResizePhotoOptions, photoLimit } from './camera.service';
 import type { PhotoFile } from './photo-file';
 
@@ -9,12 +9,14 @@ const QUALITY = 100;
 @Injectable()
 export class NativeCameraService extends CameraService {
   async getPhoto(): Promise<PhotoFile | null> {
+    const { Camera, EncodingType } = await cameraPlugin();
     const result = await Camera.takePhoto({ quality: QUALITY, encodingType: EncodingType.JPEG });
     return this.toPhotoFile(result);
   }
 
   async choosePhotos(options?: ChoosePhotosOptions): Promise<PhotoFile[]> {
     const limit = photoLimit(options);
+    const { Camera, MediaTypeSelection } = await cameraPlugin();
     const { results } = await Camera.chooseFromGallery({
       mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: limit > 1,
@@ -29,6 +31,7 @@ export class NativeCameraService extends CameraService {
   }
 
   async resizePhotos(options: ResizePhotoOptions): Promise<PhotoFile | null> {
+    const { Camera } = await cameraPlugin();
     const result = await Camera.editURIPhoto({ uri: options.path });
     return this.toPhotoFile(result);
   }
@@ -38,4 +41,9 @@ export class NativeCameraService extends CameraService {
     if (!path) return null;
     return { url: this.convertFileSrcAndTrust(path), path, obj: path };
   }
+}
+
+/** The camera plugin is fetched on first use: only the photo screens need it. */
+function cameraPlugin() {
+  return import('@capacitor/camera');
 }
