@@ -16,7 +16,7 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: 'me',
-        loadComponent: () => import('../../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+        loadComponent: () => import('../me/me.page').then((m) => m.MePage),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -1,0 +1,108 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { NEVER } from 'rxjs';
+import type { Activity, ActivityExtra } from '../../activity';
+import { Sns } from '../../sns/sns';
+import { SnsService } from '../../sns/sns.service';
+import { ActivityComponent } from './activity-card.component';
+
+@Component({
+  imports: [ActivityComponent],
+  template: `<lms-activity [activity]="activity()"><span class="note">Registered 2026-03-01</span></lms-activity>`,
+})
+class ListHost {
+  readonly activity = signal<Activity | null>(null);
+}
+
+async function mount(activity: Activity | null) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: SnsService, useValue: { like: () => NEVER, collect: () => NEVER } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(ListHost);
+  fixture.componentInstance.activity.set(activity);
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  return { root, navigate, labels: () => [...root.querySelectorAll('.state')].map((el) => el.textContent?.trim()) };
+}
+
+function activity(fields: Partial<Activity> = {}): Activity {
+  return { id: 7, type: 'ONLINE', title: 'Safety', votingInd: false, sns: new Sns(), ...fields };
+}
+
+describe('ActivityComponent', () => {
+  it.each<{ extra: ActivityExtra | undefined; labels: string[] }>([
+    { extra: undefined, labels: [] },
+    { extra: {}, labels: [] },
+    { extra: { attendance: { status: 'COMPLETED' } }, labels: ['activity.attendance.COMPLETED'] },
+    { extra: { attendance: { status: 'INCOMPLETE' } }, labels: ['activity.attendance.INCOMPLETE'] },
+    { extra: { attendance: { status: 'PROGRESS' } }, labels: ['activity.attendance.PROGRESS'] },
+    { extra: { attendance: { status: 'NOTATTEMPT' } }, labels: [] },
+    { extra: { enrollment: { status: 'PENDING' } }, labels: ['activity.enrollment.status.PENDING'] },
+    { extra: { enrollment: { status: 'ADMITTED' } }, labels: [] },
+    {
+      extra: { attendance: { status: 'PROGRESS' }, enrollment: { status: 'PENDING' } },
+      labels: ['activity.enrollment.status.PENDING', 'activity.attendance.PROGRESS'],
+    },
+    {
+      extra: { attendance: { status: 'COMPLETED' }, enrollment: { status: 'PENDING' } },
+      labels: ['activity.attendance.COMPLETED', 'activity.enrollment.status.PENDING'],
+    },
+  ])('extra $extra shows the labels $labels', async ({ extra, labels }) => {
+    const { labels: shown } = await mount(activity({ extra }));
+    expect(shown()).toEqual(labels);
+  });
+
+  it.each([
+    { compulsoryInd: true, badges: 1 },
+    { compulsoryInd: false, badges: 0 },
+    { compulsoryInd: undefined, badges: 0 },
+  ])('compulsory $compulsoryInd: $badges badge over the cover', async ({ compulsoryInd, badges }) => {
+    const { root } = await mount(activity({ compulsoryInd }));
+    expect(root.querySelectorAll('.cover .compulsory')).toHaveLength(badges);
+  });
+
+  it.each([
+    { type: 'EXAM', page: 'evaluation-details' },
+    { type: 'SURVEY', page: 'evaluation-details' },
+    { type: 'VOTING', page: 'evaluation-details' },
+    { type: 'ONLINE', page: 'activity-learn' },
+    { type: 'CLASSROOM', page: 'activity-learn' },
+    { type: 'ROADMAP', page: 'activity-learn' },
+    { type: 'PROJECT', page: 'activity-learn' },
+  ])('a tap on a $type row opens $page', async ({ type, page }) => {
+    const { root, navigate } = await mount(activity({ type, votingInd: true }));
+    (root.querySelector('.title') as HTMLElement).click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith([page], {
+      queryParams: { activityId: 7, activityType: type, votingInd: true },
+      replaceUrl: false,
+    });
+  });
+
+  it('taps on the toggles do not open the activity', async () => {
+    const { root, navigate } = await mount(activity());
+    (root.querySelector('lms-sns-like .sns-box') as HTMLElement).click();
+    (root.querySelector('lms-sns-collect .sns-box') as HTMLElement).click();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows title, description, enrolment count and the caller content', async () => {
+    const { root } = await mount(activity({ description: 'For everyone', enrollmentCount: 12 }));
+    expect(root.querySelector('.title')?.textContent?.trim()).toBe('Safety');
+    expect(root.querySelector('.description')?.textContent?.trim()).toBe('For everyone');
+    expect(root.querySelector('.enrolled')?.textContent?.trim()).toBe('12');
+    expect(root.querySelector('ion-label .note')?.textContent).toBe('Registered 2026-03-01');
+  });
+
+  it('an unbound row shows no labels and no toggles', async () => {
+    const { root, labels } = await mount(null);
+    expect(labels()).toEqual([]);
+    expect(root.querySelectorAll('.sns-box')).toHaveLength(0);
+  });
+});
