@@ -36,6 +36,8 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
 
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
+    // Photos from a phone camera are several megabytes.
+    limits: { fileSize: 20 * 1024 * 1024 },
     onFile: async (part) => {
       const data = await part.toBuffer();
       const file: UploadedFile = { filename: part.filename, size: data.length, mimetype: part.mimetype, data };

@@ -17,15 +17,15 @@ export const ACCOUNT_ROUTES: Routes = [
   },
   {
     path: 'register',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage),
   },
   {
     path: 'verification-code',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./verification-code/verification-code.page').then((m) => m.VerificationCodePage),
   },
   {
     path: 'forgot-password',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
   {
     path: 'welcome',
@@ -39,21 +39,21 @@ export const ACCOUNT_ROUTES: Routes = [
   {
     path: 'setting',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./setting/setting.page').then((m) => m.SettingPage),
   },
   {
     path: 'scan',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./scan/scan.page').then((m) => m.ScanPage),
   },
   {
     path: 'about',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./about/about.page').then((m) => m.AboutPage),
   },
   {
     path: 'change-password',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage),
   },
 ];

@@ -1,0 +1,90 @@
+import { expect, seedSession, seedStorage, test } from '../support/fixtures';
+import { signIn, stored, text } from './account-screens';
+
+const LOGOUT_DELAY_MS = 3000;
+
+test.describe('settings', () => {
+  test('choosing French switches the texts at once and tells the server', async ({ page, control }) => {
+    await seedSession(page, 'demo');
+    await page.goto('/setting');
+    const screen = page.locator('page-setting');
+    await expect(screen.locator('ion-title')).toHaveText(text('en_us', 'user.setting'));
+    await expect(screen.locator('.account-name')).toHaveText('demo');
+
+    await screen.locator('ion-select').click();
+    const chooser = page.locator('ion-alert');
+    await expect(chooser.locator('.alert-button')).toHaveText([
+      text('en_us', 'common.cancel'),
+      text('en_us', 'common.sure'),
+    ]);
+    await chooser.locator('.alert-radio-button', { hasText: 'Français' }).click();
+    await chooser.locator('.alert-button', { hasText: text('en_us', 'common.sure') }).click();
+
+    await expect(screen.locator('ion-title')).toHaveText(text('fr', 'user.setting'));
+    await expect(screen.locator('.logout-row')).toHaveText(text('fr', 'common.logout'));
+    await expect
+      .poll(async () => (await control.log('user/change-lang')).map((r) => r.query))
+      .toEqual([{ lang: 'fr-FR' }]);
+    expect(await stored(page, 'APP_LANGUAGE')).toBe('"fr"');
+  });
+
+  test('the about screen shows the built-in version and the notice with its copyright sign', async ({ page }) => {
+    await seedSession(page, 'demo');
+    await seedStorage(page, { APP_VERSION: '1.0.0' });
+    await page.goto('/setting');
+    await page.locator('page-setting .about-row').click();
+    await expect(page).toHaveURL(/\/about$/);
+    const screen = page.locator('page-about');
+    await expect(screen.locator('.version')).toHaveText('1.6.12');
+    await expect(screen.locator('.copyright-1')).toHaveText(
+      `Copyright © ${new Date().getFullYear()} Corporate University`,
+    );
+    await expect(screen.locator('.copyright-2')).not.toBeEmpty();
+  });
+
+  test('an organisation that fixes the language shows the list disabled', async ({ page, baseURL }) => {
+    await page.goto(`http://closed.localhost:${new URL(baseURL!).port}/login`);
+    await signIn(page, 'closed', 'closed123');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.goto(`http://closed.localhost:${new URL(baseURL!).port}/setting`);
+    const select = page.locator('page-setting ion-select');
+    await expect(select).toHaveJSProperty('disabled', true);
+    await expect(select).toHaveClass(/select-disabled/);
+    await select.click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('sign-out shows the login at once, and a quick new sign-in survives the late logout reply', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, 'demo', 'demo123');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const firstToken = JSON.parse((await stored(page, 'AUTH_TOKEN'))!);
+    await page.goto('/setting');
+    await control.fault({ path: 'logout', kind: 'delay', ms: LOGOUT_DELAY_MS });
+
+    const signedOutAt = Date.now();
+    await page.locator('page-setting .logout-row').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(Date.now() - signedOutAt).toBeLessThan(LOGOUT_DELAY_MS);
+    expect(await stored(page, 'AUTH_TOKEN')).toBeNull();
+
+    await signIn(page, 'demo', 'demo123');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const secondToken = JSON.parse((await stored(page, 'AUTH_TOKEN'))!);
+    expect(secondToken).not.toBe(firstToken);
+
+    // The logout of the first session answers only now.
+    await page.waitForTimeout(Math.max(0, signedOutAt + LOGOUT_DELAY_MS + 500 - Date.now()));
+    expect((await control.log('logout')).map((r) => r.query['token'])).toEqual([firstToken]);
+    const sessions = await control.sessions();
+    expect(sessions.find((s) => s.token === firstToken)?.expired).toBe(true);
+    expect(sessions.find((s) => s.token === secondToken)?.expired).toBe(false);
+    expect(JSON.parse((await stored(page, 'AUTH_TOKEN'))!)).toBe(secondToken);
+
+    await page.goto('/setting');
+    await expect(page.locator('page-setting .account-name')).toHaveText('demo');
+  });
+});

@@ -1,0 +1,37 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppConstants } from '../../core/app-constants';
+import { RichTextPipe } from '../../core/pipes/rich-text.pipe';
+import { BasePage } from '../../shared/base/base-page';
+
+/** The logo, the version built into the client and the legal notice. */
+@Component({
+  selector: 'page-about',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, RichTextPipe],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
+})
+export class AboutPage extends BasePage {
+  private readonly translate = inject(TranslateService);
+
+  readonly logo = AppConstants.LOGO;
+  /** The year when the screen was made: a screen left open past New Year keeps it. */
+  readonly year = new Date().getFullYear();
+  /** The built-in version, not the stored one. */
+  readonly curAppVersion = AppConstants.VERSION;
+  readonly copyright_1 = signal('');
+  readonly copyright_2 = signal('');
+  readonly copyright_3 = signal('');
+
+  protected override fetchData(): void {
+    this.copyright_1.set(this.translate.instant('copyright_1', { year: this.year }) as string);
+    this.copyright_2.set(this.translate.instant('copyright_2') as string);
+    this.copyright_3.set(this.translate.instant('copyright_3') as string);
+  }
+}

@@ -1,0 +1,112 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AuthService } from '../../core/auth.service';
+import { ResponseCode } from '../../core/response-code';
+import { UtilService } from '../../core/util.service';
+import { BasePage } from '../../shared/base/base-page';
+import { SignOutService } from '../sign-out.service';
+import { PASSWORD_LIMITS } from '../password-limits';
+
+/** The query parameter value that opens the change in forced mode. */
+const FORCED = '1';
+
+/**
+ * The signed-in user's password change. Voluntary (from the settings) it ends on the settings;
+ * forced (`resetPwdInd` = 1, a session that must set a new password) it explains why, and after
+ * the change it signs the user out to the login screen.
+ */
+@Component({
+  selector: 'page-change-password',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './change-password.page.html',
+  styleUrl: '../password-form.scss',
+})
+export class ChangePasswordPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly authService = inject(AuthService);
+  private readonly signOutService = inject(SignOutService);
+  private readonly utilService = inject(UtilService);
+  private readonly translate = inject(TranslateService);
+
+  readonly limits = PASSWORD_LIMITS;
+  params = { oldPassword: '', password: '', confirmPassword: '' };
+  /** Forced mode; once set, it stays for the life of the screen. */
+  readonly resetPwdInd = signal(false);
+
+  protected override initPage(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      if (query.get('resetPwdInd') === FORCED) this.resetPwdInd.set(true);
+    });
+  }
+
+  resetPwd(): void {
+    if (this.params.password !== this.params.confirmPassword) {
+      void this.utilService.showAlert(this.t('user.password.different.with.confirm.password'));
+      return;
+    }
+    this.sendPassword();
+  }
+
+  /** Both passwords travel as typed, as the server's path demands. */
+  sendPassword(): void {
+    const { oldPassword, password } = this.params;
+    this.authService.resetPassword({ oldPassword, password }).subscribe({
+      next: (reply) => {
+        if (reply?.code === ResponseCode.CODE_SUCCESS) void this.leaveAfterChange();
+      },
+      // The response interceptor has told the user; the form stays as typed.
+      error: () => undefined,
+    });
+  }
+
+  /** Forced mode's sign-in link: only navigates, the stored session stays. */
+  goToLogin(): void {
+    void this.navCtrl.navigateForward('/login', { replaceUrl: true });
+  }
+
+  private async leaveAfterChange(): Promise<void> {
+    await this.utilService.showToast(this.t('label.edit.success'));
+    if (!this.resetPwdInd()) {
+      await this.navCtrl.navigateForward('/setting');
+      return;
+    }
+    await this.signOutService.signOut();
+    await this.navCtrl.navigateRoot('/login', { animationDirection: 'back', replaceUrl: true });
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+}
