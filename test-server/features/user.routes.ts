@@ -95,6 +95,10 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       if (avatarIds.length !== 1) return error('avatar.ids is sent once, empty when there is no avatar');
       const avatarId = avatarIds[0] ? Number(avatarIds[0]) : null;
       if (avatarId !== null && !findFile(ctx, avatarId)) return error('Unknown avatar file');
+      // Someone else's upload cannot become your avatar; your current one may be sent again.
+      if (avatarId !== null && avatarId !== userState(ctx).avatars[user.username]) {
+        if (findFile(ctx, avatarId)?.uploadedBy !== user.id) return error('The avatar file must be your own upload');
+      }
       const nickname = (query['nickname'] ?? '').trim();
       if (!nickname) return error('The nickname must not be empty');
 

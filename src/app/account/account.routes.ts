@@ -7,14 +7,8 @@ export const ACCOUNT_ROUTES: Routes = [
     path: 'login',
     loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
   },
-  {
-    path: 'wx',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'wxwork',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  { path: 'wx', loadComponent: () => import('./wx/wx.page').then((m) => m.WxPage) },
+  { path: 'wxwork', loadComponent: () => import('./work-wx/work-wx.page').then((m) => m.WorkWxPage) },
   {
     path: 'register',
     loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage),
@@ -34,7 +28,7 @@ export const ACCOUNT_ROUTES: Routes = [
   {
     path: 'user-info',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./user-info/user-info.page').then((m) => m.UserInfoPage),
   },
   {
     path: 'setting',

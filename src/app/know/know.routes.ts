@@ -16,7 +16,7 @@ export const KNOW_ROUTES: Routes = [
   {
     path: 'know-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./know-details/know-details.page').then((m) => m.KnowDetailsPage),
   },
   {
     path: 'know-answer-detail',
