@@ -7,4 +7,5 @@ export const DEV_ROUTES: Routes = [
   { path: 'dev/bridge', loadComponent: () => import('./bridge.page').then((m) => m.BridgePage) },
   { path: 'dev/list', loadComponent: () => import('./list/dev-list.page').then((m) => m.DevListPage) },
   { path: 'dev/tabs', loadComponent: () => import('./tabs/dev-tabs.page').then((m) => m.DevTabsPage) },
+  { path: 'dev/gallery', loadComponent: () => import('./gallery/gallery.page').then((m) => m.GalleryPage) },
 ];

@@ -1,0 +1,61 @@
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { trash } from 'ionicons/icons';
+import { AppUtils } from '../../../core/app-utils';
+import { registerIcons } from '../../../core/icons';
+import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
+import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
+import { RichTextPipe } from '../../../core/pipes/rich-text.pipe';
+import { ResponseCode } from '../../../core/response-code';
+import { UtilService } from '../../../core/util.service';
+import { DisplayAttachmentImagesComponent } from '../display-attachment-images/display-attachment-images.component';
+import { SnsLikeComponent } from '../sns-like/sns-like.component';
+import { ClassmateCard } from './classmate-card';
+
+/**
+ * The post card of the classmates circle, of the user's own posts and of the post details: the
+ * text as rich text, and a delete control for the author.
+ */
+@Component({
+  selector: 'lms-classmate',
+  imports: [IonItem, IonAvatar, IonIcon, ImageUrlPipe, DateTimePipe, RichTextPipe, TranslatePipe, DisplayAttachmentImagesComponent, SnsLikeComponent],
+  templateUrl: './classmate-card.html',
+  styleUrl: './classmate-card.scss',
+})
+export class ClassmateItemComponent extends ClassmateCard {
+  private readonly utilService = inject(UtilService);
+  private readonly translate = inject(TranslateService);
+
+  readonly richContent = true;
+  readonly deletable = true;
+
+  /** Carries the id of a post the server has deleted. */
+  @Output() readonly deleteClassmate = new EventEmitter<number>();
+
+  constructor() {
+    super();
+    registerIcons({ trash });
+  }
+
+  /** Asks first; the host hears of the deletion only when the server confirms it. */
+  override confirmDelete(id: number): void {
+    void this.utilService.showConfirm(this.translate.instant('label.confirm.delete') as string, () => this.delete(id));
+  }
+
+  private delete(id: number): void {
+    this.snsService
+      .deleteClassmate(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // A refused deletion has been told to the user by the response interceptor; the post stays.
+          if (reply?.code === ResponseCode.CODE_SUCCESS) this.deleteClassmate.emit(id);
+        },
+        error: (error: unknown) => AppUtils.debug('ClassmateItemComponent.delete.failed', error),
+      });
+  }
+}
