@@ -30,6 +30,17 @@ describe('UtilService', () => {
     util = TestBed.inject(UtilService);
   });
 
+  it.each([
+    ['data:image/png;base64,AAAA', true],
+    ['wxLocalResource://imageid1', true],
+    [location.origin + '/_capacitor_file_/storage/photo.jpg', true],
+    ['https://cdn.example.com/a.png', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('trustUrl(%s) is trusted: %s', (url, trusted) => {
+    expect(typeof util.trustUrl(url) !== 'string').toBe(trusted);
+  });
+
   describe('period texts', () => {
     it.each([
       { name: 'no start, no end', start: '', end: null, friendly: 'Unlimited', byDate: 'Unlimited' },

@@ -6,6 +6,7 @@ import { AppConstants } from './app-constants';
 import { AppUtils, DateInput } from './app-utils';
 import { CoreService } from './core.service';
 import { createToast } from './toast';
+import { isLocalImageAddress } from './phone/local-url';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 export type BrowserOptions = Record<string, string>;
@@ -33,7 +34,8 @@ const MONTH_KEYS = [
   'December',
 ];
 /** Addresses a view may bind without Angular's URL check: web, in-memory and local photo addresses. */
-const TRUSTED_URL = /^(https?:|blob:|capacitor:|file:|data:image\/)/i;
+/** Local image address the WeChat SDK gives a picked picture (Android). */
+const WEIXIN_LOCAL_IMAGE = /^wxlocalresource:\/\//i;
 
 /**
  * The house overlays (toasts, alerts, confirms, loading, image viewer), the friendly period texts
@@ -277,7 +279,10 @@ export class UtilService {
 
   /** Only web, in-memory and local photo addresses are marked safe; anything else keeps Angular's check. */
   trustUrl(url: string): SafeUrl | string {
-    return TRUSTED_URL.test(url ?? '') ? this.sanitizer.bypassSecurityTrustUrl(url) : url;
+    // Only addresses the phone plugins or the WeChat SDK made for a local picture; server, QR
+    // and query texts keep the framework's own URL check.
+    const local = typeof url === 'string' && (isLocalImageAddress(url) || WEIXIN_LOCAL_IMAGE.test(url));
+    return local ? this.sanitizer.bypassSecurityTrustUrl(url) : url;
   }
 
   /** Keeps a tap on a card's own button from reaching the card. */
