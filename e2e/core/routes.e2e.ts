@@ -1,7 +1,12 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { topScreen } from './overlays';
 
-const OPEN_ROUTES = ['login', 'wx', 'wxwork', 'register', 'verification-code', 'forgot-password', 'welcome'];
+const OPEN_ROUTES = ['login', 'register', 'verification-code', 'forgot-password', 'welcome'];
+/** The sign-in landings leave at once; that they ran unguarded shows in the code exchange they send. */
+const LANDINGS = [
+  ['wx', 'weixin-login'],
+  ['wxwork', 'work-weixin-login'],
+] as const;
 const GUARDED = ['kb', 'setting', 'change-password', 'tabs/me'];
 
 test.describe('route guard', () => {
@@ -26,6 +31,13 @@ test.describe('route guard', () => {
       await page.goto('/' + path);
       await expect(topScreen(page)).toHaveCount(1);
       await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    });
+  }
+
+  for (const [path, exchange] of LANDINGS) {
+    test(`"/${path}" opens without a session`, async ({ page, control }) => {
+      await page.goto(`/${path}?code=unknown-code`);
+      await expect.poll(async () => (await control.log(exchange)).length).toBe(1);
     });
   }
 });
