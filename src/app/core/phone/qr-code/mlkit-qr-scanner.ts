@@ -1,6 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { BarcodeFormat, BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
+import type { LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { QrScanner, ScannerStatus } from './qr-scanner';
+
+/** The barcode plugin's module, fetched on the first scan: most runs never scan. */
+const barcodePlugin = () => import('@capacitor-mlkit/barcode-scanning');
 
 /**
  * The camera scanner of the phone app (ML Kit barcode plugin). The plugin draws the camera
@@ -9,15 +12,17 @@ import { QrScanner, ScannerStatus } from './qr-scanner';
  */
 export class MlkitQrScanner implements QrScanner {
   private listener?: PluginListenerHandle;
-  private lensFacing = LensFacing.Back;
+  private lensFacing?: LensFacing;
   private scanning = false;
 
   async prepare(): Promise<ScannerStatus> {
+    const { BarcodeScanner } = await barcodePlugin();
     const { camera } = await BarcodeScanner.requestPermissions();
     return { authorized: camera === 'granted' || camera === 'limited' };
   }
 
   async scan(onText: (text: string) => void): Promise<void> {
+    const { BarcodeScanner } = await barcodePlugin();
     await this.removeListener();
     let delivered = false;
     this.listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
@@ -41,11 +46,13 @@ export class MlkitQrScanner implements QrScanner {
   }
 
   async torch(on: boolean): Promise<void> {
+    const { BarcodeScanner } = await barcodePlugin();
     await (on ? BarcodeScanner.enableTorch() : BarcodeScanner.disableTorch());
   }
 
   /** The plugin chooses the camera when a scan starts: a running scan starts again with the other one. */
   async useFrontCamera(front: boolean): Promise<void> {
+    const { LensFacing } = await barcodePlugin();
     this.lensFacing = front ? LensFacing.Front : LensFacing.Back;
     if (!this.scanning) return;
     await this.stop();
@@ -53,13 +60,15 @@ export class MlkitQrScanner implements QrScanner {
   }
 
   private async start(): Promise<void> {
-    await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: this.lensFacing });
+    const { BarcodeScanner, BarcodeFormat, LensFacing } = await barcodePlugin();
+    await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: this.lensFacing ?? LensFacing.Back });
     this.scanning = true;
   }
 
   private async stop(): Promise<void> {
     if (!this.scanning) return;
     this.scanning = false;
+    const { BarcodeScanner } = await barcodePlugin();
     await BarcodeScanner.stopScan();
   }
 
