@@ -3,10 +3,7 @@ import { AuthGuard } from '../core/auth.guard';
 
 /** Sign-in, recovery and personal-centre screens. Root paths, spread into the root route table. */
 export const ACCOUNT_ROUTES: Routes = [
-  {
-    path: 'login',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.LOGIN_ROUTES) },
   { path: 'wx', loadComponent: () => import('./wx/wx.page').then((m) => m.WxPage) },
   { path: 'wxwork', loadComponent: () => import('./work-wx/work-wx.page').then((m) => m.WorkWxPage) },
   {
@@ -21,10 +18,7 @@ export const ACCOUNT_ROUTES: Routes = [
     path: 'forgot-password',
     loadComponent: () => import('./forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
-  {
-    path: 'welcome',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  { path: 'welcome', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
   {
     path: 'user-info',
     canActivate: [AuthGuard],

@@ -6,7 +6,7 @@ export const CATALOGUE_ROUTES: Routes = [
   {
     path: 'training-center',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./training-center/training-center.page').then((m) => m.TrainingCenterPage),
   },
   {
     path: 'activity-schedule-details',
@@ -57,8 +57,5 @@ export const CATALOGUE_ROUTES: Routes = [
 
 /** The course centre tab inside the tab shell ("/tabs/training-center"); the same screen as "training-center". */
 export const TRAINING_CENTER_TAB_ROUTES: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  { path: '', loadComponent: () => import('./training-center/training-center.page').then((m) => m.TrainingCenterPage) },
 ];

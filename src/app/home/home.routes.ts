@@ -47,8 +47,5 @@ export const HOME_ROUTES: Routes = [
 
 /** The home tab inside the tab shell ("/tabs/home"). */
 export const HOME_TAB_ROUTES: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  { path: '', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
 ];

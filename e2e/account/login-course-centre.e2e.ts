@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Control } from '../support/control';
+import { expect, seedSession, test } from '../support/fixtures';
+
+const PATH = 'activity/recommended';
+
+type IonContentElement = HTMLElement & {
+  scrollToBottom(duration?: number): Promise<void>;
+  scrollToTop(duration?: number): Promise<void>;
+};
+
+/** The pages the course centre asked for, in order. */
+async function askedPages(control: Control): Promise<string[]> {
+  return (await control.log(PATH)).map(({ query }) => String(query['page']));
+}
+
+/** Pulls the list down from its first row, the way a finger does. */
+async function pullDown(page: Page, firstRow: Locator): Promise<void> {
+  const box = (await firstRow.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.up();
+}
+
+test('the course centre tab: placeholders, page after page, the last-page note and pull to refresh', async ({
+  page,
+  control,
+}) => {
+  await seedSession(page, 'demo');
+  await control.fault({ path: PATH, kind: 'delay', ms: 800, times: 1 });
+  await page.goto('/tabs/training-center');
+
+  const screen = page.locator('page-training-center');
+  await expect(screen.locator('lms-skeleton')).toHaveCount(3);
+  const rows = screen.locator('.activity-row');
+  const note = screen.locator('lms-pagination .no-data-label');
+  await expect(rows).toHaveCount(10);
+  await expect(screen.locator('lms-skeleton')).toHaveCount(0);
+  await expect(rows.first()).toHaveText('Course 1');
+  await expect(note).toHaveCount(0);
+
+  const content = screen.locator('ion-content');
+  await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+  await expect(rows).toHaveCount(20);
+  await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+  await expect(rows).toHaveCount(25);
+  await expect(rows.last()).toHaveText('Course 25');
+  await expect(note).toHaveText('No more data');
+  expect(await askedPages(control)).toEqual(['1', '2', '3']);
+  const [first] = await control.log(PATH);
+  expect(first!.query).toMatchObject({ compulsoryType: '', limit: '10' });
+
+  await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+  await pullDown(page, rows.first());
+  await expect.poll(() => askedPages(control)).toEqual(['1', '2', '3', '1']);
+  await expect(rows).toHaveCount(10);
+  await expect(note).toHaveCount(0);
+  await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+});

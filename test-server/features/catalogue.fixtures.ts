@@ -1,0 +1,44 @@
+/*
+ * The course centre's recommended courses: 25 activities, paged as the platform pages every list
+ * (pages of `limit`, 10 by default). Titles are "Course 1" to "Course 25"; every fifth is an exam,
+ * every third compulsory. `compulsoryType` "COMPULSORY" keeps the compulsory ones only.
+ */
+
+export const RECOMMENDED_TOTAL = 25;
+
+export interface CatalogueActivity {
+  id: number;
+  type: string;
+  title: string;
+  compulsoryInd: boolean;
+  votingInd: boolean;
+  startTime: string;
+  endTime: string;
+  extra: Record<string, unknown>;
+}
+
+export const RECOMMENDED: CatalogueActivity[] = Array.from({ length: RECOMMENDED_TOTAL }, (_, index) => {
+  const id = index + 1;
+  return {
+    id: 3000 + id,
+    type: id % 5 === 0 ? 'EXAM' : 'ONLINE',
+    title: `Course ${id}`,
+    compulsoryInd: id % 3 === 0,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    extra: {},
+  };
+});
+
+/** One page of a list, in the platform's paging record. */
+export function pageOf<T>(items: T[], page: number, limit: number) {
+  const start = (page - 1) * limit;
+  const content = items.slice(start, start + limit);
+  return {
+    content,
+    numberOfElements: content.length,
+    last: start + limit >= items.length,
+    totalElements: items.length,
+  };
+}
