@@ -4,7 +4,6 @@ import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { business, eye, eyeOff, key, mail, person, phonePortrait } from 'ionicons/icons';
 import { Subject, Subscription, take, throttleTime, timer } from 'rxjs';
 import { AppConstants } from '../../core/app-constants';
 import type { LoginResult, OrgEnableResult, SignInAccount } from '../../core/auth.model';
@@ -27,18 +26,18 @@ const RE_ENABLE_DELAY_MS = 3500;
 const SEND_LABEL_KEY = 'common.send.verification.code';
 const RESEND_LABEL_KEY = 'common.sometime.resend.verification.code';
 
-/** An icon drawn as a mask in the text colour (see the screen's styles). */
-const glyph = (svg: string) => `url("${svg}")`;
+/** An icon drawn as a mask in the text colour (see the screen's styles); the pictures are the kit's icons. */
+const glyph = (name: string) => `url(assets/icon/glyphs/${name}.svg)`;
 
-/** The glyphs of the form; drawn without the icon component, which the first screen need not download. */
+/** The glyphs of the form; pictures rather than icon components, which the first screen need not download. */
 const GLYPHS = {
-  orgCode: glyph(business),
-  username: glyph(person),
-  password: glyph(key),
-  contact: glyph(phonePortrait),
-  captcha: glyph(mail),
-  shown: glyph(eye),
-  hidden: glyph(eyeOff),
+  orgCode: glyph('business'),
+  username: glyph('person'),
+  password: glyph('key'),
+  contact: glyph('phone-portrait'),
+  captcha: glyph('mail'),
+  shown: glyph('eye'),
+  hidden: glyph('eye-off'),
 };
 
 /**
