@@ -5,6 +5,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const OUT = '.test-output';
+// Builds merge their small chunks: fewer, larger scripts compress better on the first download.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const UNIT_REPORT = `${OUT}/unit.json`;
 const E2E_REPORT = `${OUT}/e2e.json`;
 

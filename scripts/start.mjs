@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT ?? '8100';
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const out = 'dist/local';
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
-import { AppUtils } from '../../src/app/core/app-utils';
+import { aesEncrypt } from '../../src/app/core/login-cipher';
 import { EMAIL_CODE, SMS_CODE } from '../../test-server/features/auth.fixtures';
 import { expect, test } from '../support/fixtures';
 
 // The client's own cipher, so these checks fail when client and server stop agreeing.
-const cipher = (text: string, key?: string) => AppUtils.aesEncrypt(text, key);
+const cipher = (text: string, key?: string) => aesEncrypt(text, key);
 
 interface SignIn {
   username: string;

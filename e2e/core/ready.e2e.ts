@@ -23,7 +23,11 @@ test.describe('WeChat SDK set-up on entering a screen', () => {
   test.describe('in the work WeChat browser', () => {
     test.use({ userAgent: WORK_WEIXIN_UA });
 
-    test('signs the page address without its fragment and configures the SDK with it', async ({ page, control, baseURL }) => {
+    test('signs the page address without its fragment and configures the SDK with it', async ({
+      page,
+      control,
+      baseURL,
+    }) => {
       await stubWeixinSdk(page);
       await enterBridge(page, '/dev/bridge?from=share#comments');
 
@@ -52,13 +56,26 @@ test.describe('WeChat SDK set-up on entering a screen', () => {
     });
   });
 
-  test('the host page loads the SDK build as a plain script that defines its global', async ({ page }) => {
-    await page.goto('/dev/probe');
-    const sdk = await page.evaluate(() => {
-      const host = window as any;
-      return { jWeixin: typeof host.jWeixin?.config, wx: host.wx === host.jWeixin, module: typeof host.module };
+  test.describe('inside WeChat', () => {
+    test.use({ userAgent: WORK_WEIXIN_UA });
+    test('the host page loads the SDK build as a plain script that defines its global', async ({ page }) => {
+      await page.goto('/dev/probe');
+      const sdk = await page.evaluate(() => {
+        const host = window as any;
+        return { jWeixin: typeof host.jWeixin?.config, wx: host.wx === host.jWeixin, module: typeof host.module };
+      });
+      expect(sdk).toEqual({ jWeixin: 'function', wx: true, module: 'undefined' });
     });
-    expect(sdk).toEqual({ jWeixin: 'function', wx: true, module: 'undefined' });
+  });
+
+  test('a plain phone browser does not download the SDK', async ({ page }) => {
+    const sdkRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/js/weixin/')) sdkRequests.push(request.url());
+    });
+    await page.goto('/dev/probe');
+    await page.waitForFunction(() => (window as any).lmsProbe?.core?.isReady === true);
+    expect(sdkRequests).toEqual([]);
   });
 
   test('outside WeChat nothing is asked and the SDK is left alone', async ({ page, control }) => {

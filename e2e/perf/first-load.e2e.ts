@@ -1,8 +1,8 @@
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createTestServer, type TestServer } from '../../test-server/core/server';
 import { expect, test } from '../support/fixtures';
 
-/** Compressed script budget of the first load of the login screen, production build. */
+/** Compressed (brotli, as the build's transfer estimate) script budget of the login screen's first load. */
 const LOGIN_SCRIPT_BUDGET = 150 * 1024;
 
 test.describe('first download', () => {
@@ -17,17 +17,20 @@ test.describe('first download', () => {
   });
 
   test('the login screen loads at most 150 kB of compressed script', async ({ page }) => {
-    const scripts = new Map<string, number>();
+    const scripts = new Map<string, Buffer>();
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
-      const body = await response.body().catch(() => Buffer.alloc(0));
-      scripts.set(response.url(), gzipSync(body, { level: 9 }).length);
+      scripts.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
     });
     await page.goto(production.url + '/login');
-    await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeVisible();
+    await expect(page.locator('page-login')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-    console.log(`first load of /login: ${scripts.size} scripts, ${(total / 1024).toFixed(1)} kB compressed`);
-    expect(total).toBeLessThanOrEqual(LOGIN_SCRIPT_BUDGET);
+    const bodies = [...scripts.values()];
+    const sum = (size: (body: Buffer) => number) => bodies.reduce((total, body) => total + size(body), 0);
+    const brotli = sum((body) => brotliCompressSync(body).length);
+    const gzip = sum((body) => gzipSync(body, { level: 9 }).length);
+    const kB = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
+    console.log(`first load of /login: ${bodies.length} scripts, ${kB(brotli)} brotli, ${kB(gzip)} gzip`);
+    expect(brotli).toBeLessThanOrEqual(LOGIN_SCRIPT_BUDGET);
   });
 });

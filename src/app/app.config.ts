@@ -2,7 +2,6 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
@@ -12,6 +11,7 @@ import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { providePhoneRoles } from './core/phone/phone-roles';
 import { QrCodeHandler } from './core/phone/qr-code/qr-code.service';
 import { QrCodeApiService } from './core/qrcode-api.service';
+import { provideIonic } from './core/ionic.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     providePhoneRoles(),
     { provide: QrCodeHandler, useExisting: QrCodeApiService },
-    provideIonicAngular({
+    provideIonic({
       mode: 'ios',
       backButtonIcon: AppConstants.DEFAULT_BACK_BUTTON_ICON,
       backButtonText: '',

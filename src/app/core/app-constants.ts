@@ -101,7 +101,7 @@ export class ActivityConstants {
   static readonly COMPULSORY_TYPE_COMPULSORY = 'COMPULSORY';
   static readonly COMPULSORY_TYPE_ELECTIVE = 'ELECTIVE';
 
-  static readonly TAB_RECOMMEND = 'recommend';
+  static readonly TAB_RECOMMEND = 'recommended';
   static readonly TAB_LATEST = 'latest';
   static readonly TAB_HOTTEST = 'hottest';
   static readonly TAB_PENDING = 'pending';

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from './native-platform';
 import { AppUtils } from './app-utils';
 
 /** Closes the client. In the phone app this ends the app; a browser page cannot close itself. */
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
   async exit(): Promise<void> {
-    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('App')) {
+    if (isNativePlatform() && isPluginAvailable('App')) {
       const { App } = await import('@capacitor/app');
       await App.exitApp();
       return;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, isPluginAvailable } from './native-platform';
 import { Platform } from '@ionic/angular/platform';
 import { AppUtils } from './app-utils';
 import { AppVersionService } from './app-version.service';
@@ -21,7 +21,7 @@ export class ReadyTasksService {
   private async prepareScreen(): Promise<void> {
     await this.platform.ready();
     await this.utilService.setStatusBar();
-    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('SplashScreen')) return;
+    if (!isNativePlatform() || !isPluginAvailable('SplashScreen')) return;
     const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -106,7 +106,7 @@ export class UtilService {
       import('./image-viewer/image-viewer.component'),
       import('@ionic/angular/modal-controller'),
     ]);
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await runInInjectionContext(this.injector, () => new ModalController()).create({
       component: ImageViewerComponent,
       componentProps: { imgSource, imgTitle, imgDescription },
       cssClass: VIEWER_MODAL_CLASS,

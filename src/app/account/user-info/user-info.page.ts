@@ -40,6 +40,7 @@ import { SignaturePage } from './signature/signature.page';
  * accepted change is confirmed and reloaded. It reloads on every entry.
  */
 @Component({
+  providers: [ModalController],
   selector: 'page-user-info',
   imports: [
     IonHeader,

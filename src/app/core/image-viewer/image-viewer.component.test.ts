@@ -14,11 +14,9 @@ describe('ImageViewerComponent', () => {
   async function viewer(description: string) {
     TestBed.configureTestingModule({
       imports: [ImageViewerComponent],
-      providers: [
-        { provide: ModalController, useValue: modal },
-        { provide: Platform, useValue: { width: () => 390 } },
-      ],
+      providers: [{ provide: Platform, useValue: { width: () => 390 } }],
     });
+    TestBed.overrideComponent(ImageViewerComponent, { set: { providers: [{ provide: ModalController, useValue: modal }] } });
     const fixture = TestBed.createComponent(ImageViewerComponent);
     Object.assign(fixture.componentInstance, {
       imgSource: 'https://cdn.test/a.png',

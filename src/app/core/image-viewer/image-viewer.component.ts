@@ -16,6 +16,7 @@ import { ImageUrlPipe } from '../pipes/image-url.pipe';
 
 /** Full-screen picture with its title and description; pinch to zoom, a button to turn it. */
 @Component({
+  providers: [ModalController],
   selector: 'app-image-viewer',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageUrlPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native-platform';
 import { BrowserService } from './browser/browser.service';
 import { NativeBrowserService } from './browser/native-browser.service';
 import { WebBrowserService } from './browser/web-browser.service';
@@ -17,7 +17,7 @@ import { WebQrCodeService } from './qr-code/web-qr-code.service';
  * Binds the four phone roles: the plugin classes inside the app, the browser classes in a
  * browser (WeChat's included). Tests bind their own fakes to the roles instead.
  */
-export function providePhoneRoles(native: boolean = Capacitor.isNativePlatform()): EnvironmentProviders {
+export function providePhoneRoles(native: boolean = isNativePlatform()): EnvironmentProviders {
   const bind = (role: abstract new () => unknown, plugin: new () => unknown, browser: new () => unknown): Provider => ({
     provide: role,
     useClass: native ? plugin : browser,

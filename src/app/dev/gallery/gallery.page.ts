@@ -34,6 +34,7 @@ import { SAMPLE_RECORDS, SAMPLE_RICH_TEXT, sampleAttachment, sampleSections } fr
  * tag picker is opened with.
  */
 @Component({
+  providers: [ModalController, PopoverController],
   selector: 'page-dev-gallery',
   imports: [
     JsonPipe,

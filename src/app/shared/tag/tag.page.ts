@@ -28,6 +28,7 @@ import { CANCELLED_TAG_PICK, TagPickerResult, TagRow, TagSelection, preselectedT
  * the same order) and receive a `TagPickerResult` as the modal's result.
  */
 @Component({
+  providers: [ModalController],
   selector: 'page-tag',
   imports: [
     FormsModule,

@@ -9,9 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NICKNAME_FIELD } from '../profile-rules';
 import { ProfileTextModal } from '../profile-text-modal';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Edits the user's nickname, opened as a modal by the profile screen. */
 @Component({
+  providers: [ModalController],
   selector: 'page-nickname',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonTextarea, TranslatePipe],
   templateUrl: '../profile-text-modal.html',

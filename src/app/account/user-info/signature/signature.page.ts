@@ -9,9 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SIGNATURE_FIELD } from '../profile-rules';
 import { ProfileTextModal } from '../profile-text-modal';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Edits the user's signature (what's up), opened as a modal by the profile screen. */
 @Component({
+  providers: [ModalController],
   selector: 'page-signature',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonTextarea, TranslatePipe],
   templateUrl: '../profile-text-modal.html',

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
+import { convertFileSrc } from '../../native-platform';
 import { trustLocalImageAddress } from '../local-url';
 import { PhoneRole } from '../phone-role';
 import type { PhotoFile } from './photo-file';
@@ -33,7 +33,7 @@ export abstract class CameraService extends PhoneRole {
 
   /** The web view's address for a local file (unchanged in a browser). */
   convertFileSrc(path: string): string {
-    return Capacitor.convertFileSrc(path);
+    return convertFileSrc(path);
   }
 
   /** The same, marked safe for binding; refused for anything but a local file address. */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Filesystem } from '@capacitor/filesystem';
 import type { PhotoFile } from '../camera/photo-file';
 import { FileService, PhotoContent, contentTypeOf, extensionOf } from './file.service';
 
@@ -12,6 +11,8 @@ export class NativeFileService extends FileService {
     const path = await this.nativePath(photo.path);
     const name = fileNameOf(path) || 'photo-' + index + extensionOf('image/jpeg');
     const type = contentTypeOf(name);
+    // The file plugin is fetched on first use: only uploads read local files.
+    const { Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({ path });
     return { data: typeof data === 'string' ? base64ToBlob(data, type) : data, name };
   }

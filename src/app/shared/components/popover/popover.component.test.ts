@@ -7,8 +7,9 @@ import { PopoverComponent, PopoverOption } from './popover.component';
 function open(options: PopoverOption[]) {
   const controller = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: PopoverController, useValue: controller }],
+    providers: [provideTranslateService()],
   });
+  TestBed.overrideComponent(PopoverComponent, { set: { providers: [{ provide: PopoverController, useValue: controller }] } });
   const fixture = TestBed.createComponent(PopoverComponent);
   fixture.componentInstance.options = options;
   fixture.detectChanges();

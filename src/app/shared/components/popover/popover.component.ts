@@ -20,6 +20,7 @@ export interface PopoverOption {
  * tapped option as the popover's result; the caller's own option objects are marked in place.
  */
 @Component({
+  providers: [PopoverController],
   selector: 'lms-popover',
   imports: [IonList, IonRadioGroup, IonItem, IonRadio, TranslatePipe],
   template: `

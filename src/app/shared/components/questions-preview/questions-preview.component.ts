@@ -17,6 +17,7 @@ const STATUS_COLORS: Record<number, string> = {
  * its marking. Inline it reports the chosen question; inside a modal it closes the modal with it.
  */
 @Component({
+  providers: [ModalController],
   selector: 'lms-questions-preview',
   imports: [IonButton, NgTemplateOutlet],
   templateUrl: './questions-preview.component.html',
