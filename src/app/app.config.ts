@@ -2,15 +2,14 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideTranslateService } from './core/i18n';
 import { routes } from './app.routes';
 import { AppConstants } from './core/app-constants';
 import { ResponseInterceptor } from './core/interceptors/response.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { providePhoneRoles } from './core/phone/phone-roles';
 import { QrCodeHandler } from './core/phone/qr-code/qr-code.service';
-import { QrCodeApiService } from './core/qrcode-api.service';
+import { LazyQrCodeHandler } from './core/phone/qr-code/lazy-qr-code-handler';
 import { provideIonic } from './core/ionic.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -18,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     providePhoneRoles(),
-    { provide: QrCodeHandler, useExisting: QrCodeApiService },
+    { provide: QrCodeHandler, useClass: LazyQrCodeHandler },
     provideIonic({
       mode: 'ios',
       backButtonIcon: AppConstants.DEFAULT_BACK_BUTTON_ICON,
@@ -33,7 +32,7 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useExisting: ResponseInterceptor, multi: true },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      dictionaries: { prefix: 'assets/i18n/', suffix: '.json' },
       fallbackLang: AppConstants.DEFAULT_LANG,
     }),
   ],

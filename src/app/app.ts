@@ -1,14 +1,13 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './core/i18n';
 import { filter } from 'rxjs';
 import { environment } from '../environments/environment';
 import { BackButtonService } from './core/back-button.service';
 import { CoreService } from './core/core.service';
-import { ReadyTasksService } from './core/ready-tasks.service';
 import { RouteService } from './core/route.service';
 
 /** The root screen: one full-size frame holding the root outlet. */
@@ -24,7 +23,7 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly title = inject(Title);
   private readonly backButton = inject(BackButtonService);
-  private readonly readyTasks = inject(ReadyTasksService);
+  private readonly injector = inject(Injector);
   private readonly outlet = viewChild(IonRouterOutlet);
   private readyHandled = false;
 
@@ -52,7 +51,8 @@ export class AppComponent implements OnInit {
 
   /** Tasks that run once the client is ready. */
   protected onReady(): void {
-    this.readyTasks.run();
+    // Fetched once ready: the update check and the status bar are not needed for the first paint.
+    void import('./core/ready-tasks.service').then(({ ReadyTasksService }) => this.injector.get(ReadyTasksService).run());
   }
 
   /** A dictionary that arrives after ready (or a new language) still names the window. */

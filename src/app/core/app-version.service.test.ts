@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { of, throwError } from 'rxjs';
 import { ApiService } from './api.service';
 import { AppExitService } from './app-exit.service';

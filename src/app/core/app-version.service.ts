@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from './api-response';
 import { ApiService } from './api.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { of } from 'rxjs';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { AppConstants } from './app-constants';

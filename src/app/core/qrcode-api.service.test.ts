@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { of, throwError } from 'rxjs';
 import { ApiService } from './api.service';
 import { CoreService } from './core.service';

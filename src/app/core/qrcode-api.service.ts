@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from './api-response';
 import { ApiService } from './api.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { CoreService } from './core.service';
 import { UtilService } from './util.service';
 

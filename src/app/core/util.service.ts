@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { AppConstants } from './app-constants';
 import { AppUtils, DateInput } from './app-utils';
 import { CoreService } from './core.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from './i18n';
 import { of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from './api.service';

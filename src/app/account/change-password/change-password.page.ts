@@ -15,7 +15,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { AuthService } from '../../core/auth.service';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';

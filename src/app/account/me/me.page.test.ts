@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { Subject, of } from 'rxjs';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import type { ApiResponse } from '../../core/api-response';

@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { businessOutline, keyOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
 import type { OrgEnableResult, RegisterAccount } from '../../core/auth.model';

@@ -12,7 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { mailOutline, personOutline } from 'ionicons/icons';
 import { AuthService } from '../../core/auth.service';
 import { registerIcons } from '../../core/icons';

@@ -9,7 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../core/i18n';
 import type { ApiResponse } from '../../core/api-response';
 import { ApiService } from '../../core/api.service';
 import { ActivityConstants } from '../../core/app-constants';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../i18n';
 import { ResponseCode } from '../response-code';
 import { ResponseInterceptor } from './response.interceptor';
 

@@ -10,7 +10,7 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../i18n';
 import { Observable, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../app-constants';
 import { ResponseCode } from '../response-code';

@@ -1,4 +1,4 @@
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/i18n';
 import { ObservableInput, catchError, firstValueFrom, from, of } from 'rxjs';
 import type { ApiResponse, Page } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
@@ -114,12 +114,9 @@ export async function receivePage<T>(
 
 /** The two notes in the current language, once its dictionary has arrived. */
 async function pagingLabels(translate: TranslateService): Promise<PagingLabels> {
-  const keys = [NO_DATA_KEY, NO_MORE_DATA_KEY];
-  const texts = (await firstValueFrom(
-    translate.get(keys).pipe(catchError(() => of({} as Record<string, string>))),
-  )) as Record<string, unknown>;
-  const text = (key: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : key);
-  return { noData: text(NO_DATA_KEY), noMoreData: text(NO_MORE_DATA_KEY) };
+  const text = (key: string) => firstValueFrom(translate.get(key).pipe(catchError(() => of(key))));
+  const [noData, noMoreData] = await Promise.all([text(NO_DATA_KEY), text(NO_MORE_DATA_KEY)]);
+  return { noData, noMoreData };
 }
 
 /** Tells a refresher or infinite-scroll control, the target of its event, that loading has ended. */

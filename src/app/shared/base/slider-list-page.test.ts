@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';

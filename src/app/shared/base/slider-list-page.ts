@@ -1,6 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Directive, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '../../core/i18n';
 import { ObservableInput, firstValueFrom, from } from 'rxjs';
 import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';

@@ -1,7 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../api-response';
-import { UtilService } from '../../util.service';
 import type { PhotoFile } from '../camera/photo-file';
 import { PhoneRole } from '../phone-role';
 import { AttachmentService, StoredAttachment } from './attachment.service';
@@ -30,7 +29,8 @@ export abstract class FileService extends PhoneRole {
   protected abstract readPhoto(photo: PhotoFile, index: number): Promise<PhotoContent>;
 
   /** Full screen in the client's own image viewer, taken on first use with its overlays. */
-  previewPhoto(url: string): Promise<unknown> {
+  async previewPhoto(url: string): Promise<unknown> {
+    const { UtilService } = await import('../../util.service');
     return this.injector.get(UtilService).viewImage(url);
   }
 

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/i18n';
 import { eyeOutline } from 'ionicons/icons';
 import { ActivityNavigator } from '../../../core/activity-navigator';
 import { EnrollmentStatus } from '../../../core/enums';

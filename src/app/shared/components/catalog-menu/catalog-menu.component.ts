@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/i18n';
 import { AppConstants } from '../../../core/app-constants';
 
 /** One catalogue of a course list, as the menu reads it. */

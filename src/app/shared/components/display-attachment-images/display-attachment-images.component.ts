@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/i18n';
 import { AppUtils } from '../../../core/app-utils';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { UtilService } from '../../../core/util.service';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../../core/i18n';
 import { NEVER } from 'rxjs';
 import { SliderModel } from '../../base/slider-model';
 import { Sns } from '../../sns/sns';

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/i18n';
 import { ActivityConstants } from '../../../core/app-constants';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import type { SliderModel } from '../../base/slider-model';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../../core/i18n';
 import { vi } from 'vitest';
 import { PopoverComponent, PopoverOption } from './popover.component';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '../../../core/i18n';
 import { vi } from 'vitest';
 import { CameraService } from '../../../core/phone/camera/camera.service';
 import type { PhotoFile } from '../../../core/phone/camera/photo-file';

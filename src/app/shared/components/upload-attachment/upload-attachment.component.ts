@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { close } from 'ionicons/icons';
 import { AppUtils } from '../../../core/app-utils';
 import { registerIcons } from '../../../core/icons';

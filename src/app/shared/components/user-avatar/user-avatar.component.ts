@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe } from '../../../core/i18n';
 import { AppConstants } from '../../../core/app-constants';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { Attachment } from '../../attachment';
