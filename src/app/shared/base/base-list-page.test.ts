@@ -178,7 +178,7 @@ describe('BaseListPage paging', () => {
     answer(screen.sent[2], pageOf([1, 2], false));
     await settle();
     expect(screen.ids()).toEqual([1, 2]);
-    expect(refresher.completed()).toBe(1);
+    await vi.waitFor(() => expect(refresher.completed()).toBe(1));
   });
 
   it('a next page that was on its way when the list was refreshed is dropped', async () => {
@@ -206,8 +206,10 @@ describe('BaseListPage paging', () => {
     act(screen, control.event);
     fail(screen.sent[1]);
     await settle();
-    expect(control.completed()).toBe(1);
+    // The rows are drawn before the control is told the load is over, so it cannot ask again at once.
     expect(screen.redraws).toBeGreaterThan(redraws);
+    expect(control.completed()).toBe(0);
+    await vi.waitFor(() => expect(control.completed()).toBe(1));
     expect(screen.ids()).toEqual([1, 2]);
     expect(screen.noDataLabel).toBe('');
     expect(screen.infiniteDisabled).toBe(false);

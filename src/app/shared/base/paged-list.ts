@@ -133,7 +133,14 @@ export function settleControl(load: Promise<unknown>, event: Event, done: () => 
   load
     .catch((error: unknown) => AppUtils.debug('load.failed', error))
     .finally(() => {
-      completeControl(event);
       done();
+      // Completed once the new rows are drawn: completing first lets a list still scrolled to
+      // its bottom ask for yet another page.
+      afterFrames(() => completeControl(event));
     });
+}
+
+function afterFrames(task: () => void): void {
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  frame(() => frame(task));
 }

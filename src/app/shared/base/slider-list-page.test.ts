@@ -154,7 +154,7 @@ describe('SliderListPage', () => {
     await settle();
     const control = controlEvent();
     screen.doInfinite(control.event);
-    expect(control.completed()).toBe(1);
+    await vi.waitFor(() => expect(control.completed()).toBe(1));
     expect(screen.sent).toHaveLength(1);
   });
 
@@ -170,7 +170,7 @@ describe('SliderListPage', () => {
     expect(screen.sent[2]).toMatchObject({ value: 'B', page: 1 });
     expect(screen.ids('B')).toEqual([22]);
     expect(screen.ids('A')).toEqual([1, 2]);
-    expect(refresher.completed()).toBe(1);
+    await vi.waitFor(() => expect(refresher.completed()).toBe(1));
   });
 
   it('the segment bar and the slides move together', async () => {
