@@ -13,6 +13,9 @@ export function text(lang: string, key: string): string {
 export const field = (page: Page, screen: string, name: string) =>
   page.locator(`${screen} ion-input[name="${name}"] input`);
 
+/** A field of the login screen, which draws its fields as plain inputs rather than the kit's. */
+export const loginField = (page: Page, name: string) => page.locator(`page-login input[name="${name}"]`);
+
 /** A toast with exactly this text is on screen, whatever other toasts show beside it. */
 export const expectToast = (page: Page, message: string) =>
   expect(
@@ -31,7 +34,7 @@ export const stored = (page: Page, key: string) =>
 /** Signs in on the login screen (opening it unless it is shown). */
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
   if (!new URL(page.url()).pathname.endsWith('/login')) await page.goto('/login');
-  await field(page, 'page-login', 'username').fill(username);
-  await field(page, 'page-login', 'password').fill(password);
+  await loginField(page, 'username').fill(username);
+  await loginField(page, 'password').fill(password);
   await page.locator('page-login .login-button').click();
 }

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { aesEncrypt } from '../../src/app/core/login-cipher';
 import { SMS_CODE } from '../../test-server/features/auth.fixtures';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
-import { field, stored, text } from './account-screens';
+import { loginField, stored, text } from './account-screens';
 
-const loginField = (page: Page, name: string) => field(page, 'page-login', name);
 const loginButton = (page: Page) => page.locator('page-login .login-button');
 const tabButton = (page: Page, tab: string) => page.locator(`page-tabs ion-tab-button[tab="${tab}"]`);
 
@@ -112,7 +111,7 @@ test.describe('SMS second factor', () => {
 
     const form = page.locator('page-login .verification-form');
     await expect(form).toBeVisible();
-    await expect(field(page, 'page-login', 'email')).toHaveValue('13800000005');
+    await expect(loginField(page, 'email')).toHaveValue('13800000005');
     const send = form.locator('.send-button');
     await expect(send).toHaveText('Send the code');
     await send.click();
@@ -122,14 +121,14 @@ test.describe('SMS second factor', () => {
     const [sent] = await control.log('captcha/send/sms');
     expect(sent!.query).toMatchObject({ orgCode: 'SEC', username: 'secure', type: 'LOGIN', contact: '13800000005' });
 
-    await field(page, 'page-login', 'captcha').fill('000000');
+    await loginField(page, 'captcha').fill('000000');
     await form.locator('.second-login-button').click();
     await expect.poll(async () => (await control.log('captcha/check')).length).toBe(1);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Wrong verification code');
     await expect(page).toHaveURL(/\/login$/);
     expect(await control.log('login')).toHaveLength(0);
 
-    await field(page, 'page-login', 'captcha').fill(SMS_CODE);
+    await loginField(page, 'captcha').fill(SMS_CODE);
     // Taps within two seconds of the last acting one are dropped: wait the window out.
     await page.waitForTimeout(2000);
     await form.locator('.second-login-button').click();

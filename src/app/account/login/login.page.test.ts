@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { Observable, Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AuthService } from '../../core/auth.service';
@@ -268,5 +268,64 @@ describe('LoginPage second factor', () => {
 
     answer('checkCaptcha', { data: 'next-token' });
     expect(callsOf('login')[0]!.args[0]).toMatchObject({ username: ' secure ', nextToken: 'next-token' });
+  });
+});
+
+describe('LoginPage fields', () => {
+  const input = (fixture: ReturnType<typeof createPage>['fixture'], name: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+  const typeInto = (field: HTMLInputElement, value: string) => {
+    field.value = value;
+    field.dispatchEvent(new Event('input'));
+  };
+
+  it('typing fills the sign-in request and enables the login button only with user name and password', async () => {
+    const { page, fixture } = createPage();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.login-button')!;
+    expect(button.disabled).toBe(true);
+    typeInto(input(fixture, 'username'), 'demo');
+    await fixture.whenStable();
+    expect(button.disabled).toBe(true);
+    typeInto(input(fixture, 'password'), 'demo123');
+    await fixture.whenStable();
+    expect(page.account).toMatchObject({ username: 'demo', password: 'demo123' });
+    expect(button.disabled).toBe(false);
+  });
+
+  it('the password toggle switches the field between hidden and shown text', async () => {
+    const { fixture } = createPage();
+    expect(input(fixture, 'password').type).toBe('password');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.pwd-toggle')!.click();
+    await fixture.whenStable();
+    expect(input(fixture, 'password').type).toBe('text');
+  });
+
+  // A filled, hidden password starts afresh with the first editing keystroke after focus.
+  it.each([
+    { keys: ['a'], shown: false, left: '' },
+    { keys: ['Enter', 'Tab'], shown: false, left: 'secret' },
+    { keys: ['a'], shown: true, left: 'secret' },
+  ])('keys $keys with the password shown: $shown leave "$left"', ({ keys, shown, left }) => {
+    const { page } = createPage();
+    page.password.set('secret');
+    if (shown) page.showHidePwd();
+    const field = { value: 'secret' } as HTMLInputElement;
+    for (const key of keys) page.clearPasswordOnEdit({ key, target: field } as unknown as KeyboardEvent);
+    expect([page.password(), field.value]).toEqual([left, left]);
+  });
+
+  it('only the first keystroke after focus clears; leaving the field arms it again', () => {
+    const { page } = createPage();
+    const press = (value: string) => {
+      const field = { value } as HTMLInputElement;
+      page.clearPasswordOnEdit({ key: 'x', target: field } as unknown as KeyboardEvent);
+      return field.value;
+    };
+    page.password.set('old');
+    expect(press('old')).toBe('');
+    page.password.set('x');
+    expect(press('x')).toBe('x');
+    page.passwordBlurred();
+    expect(press('x')).toBe('');
   });
 });

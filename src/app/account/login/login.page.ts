@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { Subject, Subscription, take, throttleTime, timer } from 'rxjs';
 import { AppConstants } from '../../core/app-constants';
 import type { LoginResult, OrgEnableResult, SignInAccount } from '../../core/auth.model';
@@ -25,6 +24,8 @@ const RE_ENABLE_DELAY_MS = 3500;
 
 const SEND_LABEL_KEY = 'common.send.verification.code';
 const RESEND_LABEL_KEY = 'common.sometime.resend.verification.code';
+/** Keys that move on or submit rather than edit: they never start a hidden password afresh. */
+const NON_EDITING_KEYS = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control']);
 
 /** An icon drawn as a mask in the text colour (see the screen's styles); the pictures are the kit's icons. */
 const glyph = (name: string) => `url(assets/icon/glyphs/${name}.svg)`;
@@ -48,7 +49,7 @@ const GLYPHS = {
  */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonInput, RouterLink, TranslatePipe],
+  imports: [IonContent, RouterLink, TranslatePipe],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,6 +92,8 @@ export class LoginPage extends BasePage implements CanLeave {
   private nextToken = '';
   /** The token of the SMS code last sent; empty until one was sent. */
   captchaToken = '';
+  /** A keystroke went into the password field since it gained focus. */
+  private passwordEdited = false;
 
   /** Owns the countdown and the requests of this screen; released when the screen is destroyed. */
   private readonly destroySubscription = new Subscription();
@@ -286,7 +289,24 @@ export class LoginPage extends BasePage implements CanLeave {
 
   /** The text of a field's input event, for the field signals. */
   textOf(event: Event): string {
-    return (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    return (event.target as HTMLInputElement | null)?.value ?? '';
+  }
+
+  /**
+   * As a phone's own password field does: the first keystroke after focusing a filled, hidden
+   * password starts it afresh. The field is emptied at once so that the key's own text lands in it.
+   */
+  clearPasswordOnEdit(event: KeyboardEvent): void {
+    if (this.pwdType() !== 'password' || NON_EDITING_KEYS.has(event.key)) return;
+    if (!this.passwordEdited && this.password() !== '') {
+      (event.target as HTMLInputElement).value = '';
+      this.password.set('');
+    }
+    this.passwordEdited = true;
+  }
+
+  passwordBlurred(): void {
+    this.passwordEdited = false;
   }
 
   private keep(subscription: Subscription): void {
