@@ -15,4 +15,6 @@ export interface Environment {
   weixin: { app: { share: boolean }; work: { share: boolean }; mp: { share: boolean } };
   /** 16 ASCII characters: key and initialisation vector of the login field cipher; must match the server. */
   loginCipherKey: string;
+  /** Pass phrase (11 lower-case letters) of the salted pass-phrase cipher; must match the server's. */
+  passPhrase: string;
 }

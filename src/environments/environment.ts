@@ -12,4 +12,5 @@ export const environment: Environment = {
   deploy: { ios: { update: true } },
   weixin: { app: { share: true }, work: { share: true }, mp: { share: true } },
   loginCipherKey: 'Lms#Login&Key_16',
+  passPhrase: 'lmspassword',
 };

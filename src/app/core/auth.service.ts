@@ -33,6 +33,18 @@ export class AuthService {
   static readonly FIND_PASSWORD_URL = 'user/find-password';
   static readonly OPEN_LOGIN_CHECK = 'open/login-check';
 
+  /**
+   * The salted pass-phrase cipher (with the configured pass phrase); fetched on use, since no
+   * screen of the first download needs it.
+   */
+  static async encrypt(text: string): Promise<string> {
+    return (await import('./pass-phrase-cipher')).encrypt(text);
+  }
+
+  static async decrypt(text: string): Promise<string> {
+    return (await import('./pass-phrase-cipher')).decrypt(text);
+  }
+
   private readonly api = inject(ApiService);
   private readonly coreService = inject(CoreService);
 
