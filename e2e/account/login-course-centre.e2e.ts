@@ -1,28 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
+import { pullDown, scrollToBottom, scrollToTop } from '../support/list';
 
 const PATH = 'activity/recommended';
-
-type IonContentElement = HTMLElement & {
-  scrollToBottom(duration?: number): Promise<void>;
-  scrollToTop(duration?: number): Promise<void>;
-};
 
 /** The pages the course centre asked for, in order. */
 async function askedPages(control: Control): Promise<string[]> {
   return (await control.log(PATH)).map(({ query }) => String(query['page']));
-}
-
-/** Pulls the list down from its first row, the way a finger does. */
-async function pullDown(page: Page, firstRow: Locator): Promise<void> {
-  const box = (await firstRow.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 320, { steps: 24 });
-  await page.mouse.up();
 }
 
 test('the course centre tab: placeholders, page after page, the last-page note and pull to refresh', async ({
@@ -43,9 +27,9 @@ test('the course centre tab: placeholders, page after page, the last-page note a
   await expect(note).toHaveCount(0);
 
   const content = screen.locator('ion-content');
-  await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+  await scrollToBottom(content);
   await expect(rows).toHaveCount(20);
-  await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+  await scrollToBottom(content);
   await expect(rows).toHaveCount(25);
   await expect(rows.last()).toHaveText('Course 25');
   await expect(note).toHaveText('No more data');
@@ -53,7 +37,7 @@ test('the course centre tab: placeholders, page after page, the last-page note a
   const [first] = await control.log(PATH);
   expect(first!.query).toMatchObject({ compulsoryType: '', limit: '10' });
 
-  await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+  await scrollToTop(content);
   await pullDown(page, rows.first());
   await expect.poll(() => askedPages(control)).toEqual(['1', '2', '3', '1']);
   await expect(rows).toHaveCount(10);

@@ -1,28 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Control } from '../support/control';
 import { expect, test } from '../support/fixtures';
+import { pullDown, scrollToBottom, scrollToTop } from '../support/list';
 
 const PATH = 'test/paged-list';
-
-type IonContentElement = HTMLElement & {
-  scrollToBottom(duration?: number): Promise<void>;
-  scrollToTop(duration?: number): Promise<void>;
-};
 
 /** The page (and tab) of every list request the server has received, in order. */
 async function asked(control: Control): Promise<string[]> {
   return (await control.log(PATH)).map(({ query }) => `${query['tab'] ?? ''}${query['page']}`);
-}
-
-/** Pulls the list down from its first row, the way a finger does. */
-async function pullDown(page: Page, firstRow: Locator): Promise<void> {
-  const box = (await firstRow.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 320, { steps: 24 });
-  await page.mouse.up();
 }
 
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
@@ -51,21 +36,22 @@ test.describe('paged list', () => {
     await expect(note).toHaveCount(0);
 
     const content = page.locator('ion-content');
-    await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+    await scrollToBottom(content);
     await expect(rows).toHaveCount(20);
     await expect(note).toHaveCount(0);
 
-    await content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+    await scrollToBottom(content);
     await expect(rows).toHaveCount(25);
     await expect(rows.last()).toContainText('Item 25');
     await expect(note).toHaveText('No more data');
 
     // The last page is in: scrolling further asks for nothing.
-    await content.evaluate((el: IonContentElement) => el.scrollToTop(0).then(() => el.scrollToBottom(0)));
+    await scrollToTop(content);
+    await scrollToBottom(content);
     await page.waitForTimeout(300);
     expect(await asked(control)).toEqual(['1', '2', '3']);
 
-    await content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+    await scrollToTop(content);
     await pullDown(page, rows.first());
     await expect.poll(() => asked(control)).toEqual(['1', '2', '3', '1']);
     await expect(rows).toHaveCount(10);

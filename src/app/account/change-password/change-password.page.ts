@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,9 +8,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,7 +17,7 @@ import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { SignOutService } from '../sign-out.service';
-import { PASSWORD_LIMITS } from '../password-limits';
+import { PasswordFormComponent } from '../password-form/password-form.component';
 
 /** The query parameter value that opens the change in forced mode. */
 const FORCED = '1';
@@ -34,7 +30,6 @@ const FORCED = '1';
 @Component({
   selector: 'page-change-password',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,14 +38,11 @@ const FORCED = '1';
     IonContent,
     IonCard,
     IonCardContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
     TranslatePipe,
+    PasswordFormComponent,
   ],
   templateUrl: './change-password.page.html',
-  styleUrl: '../password-form.scss',
 })
 export class ChangePasswordPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
@@ -60,7 +52,6 @@ export class ChangePasswordPage extends BasePage {
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
 
-  readonly limits = PASSWORD_LIMITS;
   params = { oldPassword: '', password: '', confirmPassword: '' };
   /** Forced mode; once set, it stays for the life of the screen. */
   readonly resetPwdInd = signal(false);
@@ -71,15 +62,7 @@ export class ChangePasswordPage extends BasePage {
     });
   }
 
-  resetPwd(): void {
-    if (this.params.password !== this.params.confirmPassword) {
-      void this.utilService.showAlert(this.t('user.password.different.with.confirm.password'));
-      return;
-    }
-    this.sendPassword();
-  }
-
-  /** Both passwords travel as typed, as the server's path demands. */
+  /** Sent once the new password and its confirmation agree; both travel as typed, as the server's path demands. */
   sendPassword(): void {
     const { oldPassword, password } = this.params;
     this.authService.resetPassword({ oldPassword, password }).subscribe({

@@ -1,15 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,7 +13,7 @@ import { AuthService } from '../../core/auth.service';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
-import { PASSWORD_LIMITS } from '../password-limits';
+import { PasswordFormComponent, PasswordModel } from '../password-form/password-form.component';
 
 /**
  * The last step of password recovery: a new password for the account whose e-mail code was
@@ -27,21 +22,16 @@ import { PASSWORD_LIMITS } from '../password-limits';
 @Component({
   selector: 'forgot-password',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
     TranslatePipe,
+    PasswordFormComponent,
   ],
   templateUrl: './forgot-password.page.html',
-  styleUrl: '../password-form.scss',
 })
 export class ForgotPasswordPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
@@ -50,10 +40,9 @@ export class ForgotPasswordPage extends BasePage {
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
 
-  readonly limits = PASSWORD_LIMITS;
   /** The recovery token; kept in memory only, never stored. */
   token = '';
-  params: { password?: string; confirmPassword?: string } = {};
+  params: PasswordModel = {};
 
   protected override initPage(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
@@ -62,15 +51,7 @@ export class ForgotPasswordPage extends BasePage {
     });
   }
 
-  resetPwd(): void {
-    if (this.params.password !== this.params.confirmPassword) {
-      void this.utilService.showAlert(this.t('user.password.different.with.confirm.password'));
-      return;
-    }
-    this.sendPassword();
-  }
-
-  /** The new password travels as typed, as the server's path demands. */
+  /** Sent once the new password and its confirmation agree; it travels as typed, as the server's path demands. */
   sendPassword(): void {
     this.authService.findPassword(this.params.password ?? '', this.token).subscribe({
       next: (reply) => {

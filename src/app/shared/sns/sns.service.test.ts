@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { sentTo } from '../../../testing/api-requests';
 import { Router } from '@angular/router';
 import { SnsStatistics, snsTargetOf } from './sns';
 import { SnsService } from './sns.service';
@@ -17,10 +18,7 @@ describe('SnsService requests', () => {
 
   afterEach(() => http.verify());
 
-  function sent(path: string) {
-    const req = http.expectOne((r) => r.url === '/api/' + path);
-    return { method: req.request.method, query: req.request.urlWithParams.split('?')[1] ?? '', req };
-  }
+  const sent = (path: string) => sentTo(http, path);
 
   it.each([
     ['like', 'sns/like'],

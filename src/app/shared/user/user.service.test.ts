@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { sentTo } from '../../../testing/api-requests';
 import { CoreService } from '../../core/core.service';
 import { UserService } from './user.service';
 
@@ -22,10 +23,7 @@ describe('UserService', () => {
 
   afterEach(() => http.verify());
 
-  function sent(path: string) {
-    const req = http.expectOne((r) => r.url === '/api/' + path);
-    return { method: req.request.method, query: req.request.urlWithParams.split('?')[1] ?? '', req };
-  }
+  const sent = (path: string) => sentTo(http, path);
 
   it.each([
     ['getUserInfo', () => users.getUserInfo(), 'user/userInfo', 'GET', ''],

@@ -1,11 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '../../../core/i18n';
-import { NEVER } from 'rxjs';
+import { Router } from '@angular/router';
 import type { Activity, ActivityExtra } from '../../activity';
 import { Sns } from '../../sns/sns';
-import { SnsService } from '../../sns/sns.service';
+import { LIST_CARD_TEST_PROVIDERS } from '../list-card-test-kit';
 import { ActivityComponent } from './activity-card.component';
 
 @Component({
@@ -17,13 +15,7 @@ class ListHost {
 }
 
 async function mount(activity: Activity | null) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService(),
-      { provide: SnsService, useValue: { like: () => NEVER, collect: () => NEVER } },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: LIST_CARD_TEST_PROVIDERS });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ListHost);
   fixture.componentInstance.activity.set(activity);

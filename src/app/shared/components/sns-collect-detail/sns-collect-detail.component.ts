@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { star, starOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
-import type { SnsTarget } from '../../sns/sns';
 import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
 
 /** The favourites star of a detail screen; no count, and the tap goes on to the screen. */
@@ -29,19 +28,16 @@ import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SnsCollectDetailComponent extends SnsToggle {
-  /** The target of the last request sent. */
-  params: SnsTarget | null = null;
-
   constructor() {
     super();
     registerIcons({ star, starOutline });
   }
 
   collect(entity: SnsHolder | null | undefined): void {
-    this.params = this.toggle(entity, 'collectInd', (target) => this.snsService.collect(target)) ?? this.params;
+    this.toggle(entity, 'collectInd', (target) => this.snsService.collect(target));
   }
 
   uncollect(entity: SnsHolder | null | undefined): void {
-    this.params = this.toggle(entity, 'collectInd', (target) => this.snsService.uncollect(target)) ?? this.params;
+    this.toggle(entity, 'collectInd', (target) => this.snsService.uncollect(target));
   }
 }

@@ -181,11 +181,15 @@ describe('like and collect toggles', () => {
     expect(host.cardTaps).toBe(1);
   });
 
-  it('the collect toggles remember the target they sent', async () => {
+  it.each([
+    { box: COLLECT, child: 1 },
+    { box: DETAIL, child: 2 },
+  ])('$box remembers the target it sent', async ({ box, child }) => {
     const { fixture, tap } = await mount(entity(false, false));
-    tap(COLLECT);
-    const collect = fixture.debugElement.children[0]!.children[1]!.componentInstance as SnsCollectComponent;
-    expect(collect.params).toEqual({ targetId: 101, targetType: 'ACTIVITY' });
+    tap(box);
+    const toggle = fixture.debugElement.children[0]!.children[child]!.componentInstance as
+      SnsCollectComponent | SnsCollectDetailComponent;
+    expect(toggle.params).toEqual({ targetId: 101, targetType: 'ACTIVITY' });
   });
 
   it.each([

@@ -38,13 +38,16 @@ export abstract class SnsToggle {
 
   /** True from a tap until its reply has come: further taps send nothing. */
   inFlight = false;
+  /** The target of the last request sent. */
+  params: SnsTarget | null = null;
 
-  /** Sends `call` for the entity's own target; answers the target sent, or null when nothing was sent. */
-  protected toggle(entity: SnsHolder | null | undefined, flag: SnsFlag, call: SnsCall): SnsTarget | null {
+  /** Sends `call` for the entity's own target, unless there is none or a request is still out. */
+  protected toggle(entity: SnsHolder | null | undefined, flag: SnsFlag, call: SnsCall): void {
     const sns = entity?.sns;
-    if (!sns || this.inFlight) return null;
+    if (!sns || this.inFlight) return;
     const target = snsTargetOf({ sns });
     this.inFlight = true;
+    this.params = target;
     call(target)
       .pipe(
         finalize(() => (this.inFlight = false)),
@@ -59,6 +62,25 @@ export abstract class SnsToggle {
         },
         error: () => undefined,
       });
-    return target;
+  }
+}
+
+/**
+ * A toggle of a list card: one tappable box with the icon and the count, drawn by
+ * sns-count-toggle.html. Its tap goes no further than the box, so the card does not open as well.
+ */
+@Directive()
+export abstract class SnsCountToggle extends SnsToggle {
+  abstract readonly flag: SnsFlag;
+  abstract readonly count: 'likeNum' | 'collectNum';
+  /** The icon names with the flag set and clear. */
+  abstract readonly icons: { on: string; off: string };
+  /** The requests that set and clear the flag. */
+  protected abstract readonly calls: { on: SnsCall; off: SnsCall };
+
+  /** `on`: the tap sets the flag (the box showed it clear); otherwise it clears it. */
+  tap(entity: SnsHolder | null | undefined, on: boolean, event: Event): void {
+    keepTapInside(event);
+    this.toggle(entity, this.flag, on ? this.calls.on : this.calls.off);
   }
 }

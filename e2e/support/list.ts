@@ -1,0 +1,27 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The kit's content element with the scroll methods the list screens react to. */
+type IonContentElement = HTMLElement & {
+  scrollToBottom(duration?: number): Promise<void>;
+  scrollToTop(duration?: number): Promise<void>;
+};
+
+/** Jumps to the end of a screen's content, where a paged list asks for its next page. */
+export function scrollToBottom(content: Locator): Promise<void> {
+  return content.evaluate((el: IonContentElement) => el.scrollToBottom(0));
+}
+
+export function scrollToTop(content: Locator): Promise<void> {
+  return content.evaluate((el: IonContentElement) => el.scrollToTop(0));
+}
+
+/** Pulls the list down from its first row, the way a finger does. */
+export async function pullDown(page: Page, firstRow: Locator): Promise<void> {
+  const box = (await firstRow.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.up();
+}

@@ -1,0 +1,7 @@
+import type { HttpTestingController } from '@angular/common/http/testing';
+
+/** The one request sent to a path of the platform's API: its method, its query as sent, and the request to answer. */
+export function sentTo(http: HttpTestingController, path: string) {
+  const req = http.expectOne((r) => r.url === '/api/' + path);
+  return { method: req.request.method, query: req.request.urlWithParams.split('?')[1] ?? '', req };
+}
