@@ -16,6 +16,18 @@ test.describe('cold start', () => {
     await expect(page).toHaveTitle('Corporate Learning');
   });
 
+  test('a dictionary fetched while signed in goes out with the language but without the session token', async ({
+    page,
+  }) => {
+    await seedSession(page, 'demo');
+    await openProbe(page);
+    const dictionary = page.waitForRequest('**/assets/i18n/ar.json');
+    await page.evaluate(() => (window as any).lmsProbe.core.changeLanguage('ar'));
+    const request = await dictionary;
+    expect(await request.headerValue('X-AUTH-TOKEN')).toBeNull();
+    expect(await request.headerValue('APP_LANGUAGE')).toBeTruthy();
+  });
+
   test('uses the configured title while the dictionary has not arrived', async ({ page }) => {
     await page.route('**/assets/i18n/*.json', () => undefined); // held back: never answered
     await openProbe(page);

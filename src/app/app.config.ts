@@ -32,7 +32,8 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useExisting: ResponseInterceptor, multi: true },
     provideTranslateService({
-      dictionaries: { prefix: 'assets/i18n/', suffix: '.json' },
+      // "./": the request address then holds "/assets/i18n", which the token interceptor keeps the token off.
+      dictionaries: { prefix: './assets/i18n/', suffix: '.json' },
       fallbackLang: AppConstants.DEFAULT_LANG,
     }),
   ],

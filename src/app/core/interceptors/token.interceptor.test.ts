@@ -18,7 +18,7 @@ import { TokenExpiredError, TokenInterceptor } from './token.interceptor';
 /** How the server answers one attempt of a request. */
 type Answer = 'ok' | 'expired' | 500;
 /** How the server answers one renewal request. */
-type RenewalAnswer = 'renew' | 'refuse' | 'notJson' | 'noAnswer';
+type RenewalAnswer = 'renew' | 'refuse' | 'refuseWith401' | 'gateway502' | 'notJson' | 'noAnswer';
 
 interface Scenario {
   name: string;
@@ -193,6 +193,28 @@ const SCENARIOS: Scenario[] = [
     },
   },
   {
+    name: 'renewal refused with an error status and its envelope: relogin with its message, no repeat',
+    requests: [{ method: 'GET', answers: ['expired'] }],
+    renewals: ['refuseWith401'],
+    expected: { attempts: [[{ token: OLD, after: 0 }]], results: ['reply expired'], renewals: 1, toasts: [REFUSAL] },
+  },
+  {
+    name: "a gateway's error record instead of a renewal reply counts as unreadable: repeated, no relogin",
+    requests: [{ method: 'GET', answers: ['expired', 'ok'] }],
+    renewals: ['gateway502'],
+    expected: {
+      attempts: [
+        [
+          { token: OLD, after: 0 },
+          { token: OLD, after: 1000 },
+        ],
+      ],
+      results: ['reply ok'],
+      renewals: 1,
+      toasts: [],
+    },
+  },
+  {
     name: 'renewal reply not JSON: repeated with the old token, renewed once more, then the failure',
     requests: [{ method: 'POST', answers: ['expired', 'expired'] }],
     renewals: ['notJson', 'noAnswer'],
@@ -271,6 +293,13 @@ describe('TokenInterceptor repeat and renewal rules', () => {
       );
     } else if (answer === 'refuse') {
       request.flush(JSON.stringify({ code: ResponseCode.CODE_ERROR, data: null, message: REFUSAL }));
+    } else if (answer === 'refuseWith401') {
+      request.flush(JSON.stringify({ code: ResponseCode.CODE_ERROR, data: null, message: REFUSAL }), {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+    } else if (answer === 'gateway502') {
+      request.flush(JSON.stringify({ error: 'Bad Gateway' }), { status: 502, statusText: 'Bad Gateway' });
     } else if (answer === 'notJson') {
       request.flush('<html>oops');
     } else {

@@ -1,5 +1,6 @@
 import {
   HttpBackend,
+  HttpErrorResponse,
   HttpEvent,
   HttpEventType,
   HttpHandler,
@@ -173,6 +174,8 @@ export class TokenInterceptor implements HttpInterceptor {
       '/api/token/refresh?refresh_token=' +
       encodeURIComponent(this.coreService.getRefreshToken() ?? '');
     const request = new HttpRequest('GET', url, { responseType: 'text' });
+    let text: unknown;
+    let failed = false;
     try {
       const response = await firstValueFrom(
         this.backend.handle(request).pipe(
@@ -181,12 +184,17 @@ export class TokenInterceptor implements HttpInterceptor {
           timeout(AppConstants.DEFAULT_TIMEOUT),
         ),
       );
-      const body: unknown = JSON.parse(String(response.body));
-      return body && typeof body === 'object' ? (body as RenewalReply) : null;
-    } catch {
-      AppUtils.debug('TokenInterceptor.doRefresh.unreadable.');
-      return null;
+      text = response.body;
+    } catch (error) {
+      // A refusal may come with an error status: its envelope still says why.
+      text = error instanceof HttpErrorResponse ? error.error : null;
+      failed = true;
     }
+    const body = parseRenewalReply(text);
+    // Behind an error status only a reply envelope counts; a gateway's own error page does not.
+    const readable = body && (!failed || 'code' in body) ? body : null;
+    if (!readable) AppUtils.debug('TokenInterceptor.doRefresh.unreadable.');
+    return readable;
   }
 
   private storeRenewedSession(data: RenewalReply['data']): boolean {
@@ -222,5 +230,16 @@ export class TokenInterceptor implements HttpInterceptor {
     const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
     void toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
+  }
+}
+
+/** The renewal reply's envelope, or null when the body is not a JSON record. */
+function parseRenewalReply(text: unknown): RenewalReply | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const body: unknown = JSON.parse(text);
+    return body && typeof body === 'object' ? (body as RenewalReply) : null;
+  } catch {
+    return null;
   }
 }
