@@ -26,7 +26,9 @@ describe('WeixinService', () => {
   };
   const host = window as unknown as { jWeixin?: unknown; Wechat?: unknown };
 
-  function create(where: Where, weixinType = ''): WeixinService {
+  const dictionary = (key: string) => (key === 'title' ? 'Academy' : key);
+
+  function create(where: Where, weixinType = '', instant: (key: string) => string = dictionary): WeixinService {
     core.isWeixin.mockReturnValue(where === 'weixin');
     core.isWorkWeixin.mockReturnValue(where === 'work');
     core.isHybrid.mockResolvedValue(where === 'app');
@@ -37,7 +39,7 @@ describe('WeixinService', () => {
         { provide: CoreService, useValue: core },
         { provide: UtilService, useValue: {} },
         { provide: ActionSheetController, useValue: sheet },
-        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'title' ? 'Academy' : key) } },
+        { provide: TranslateService, useValue: { instant } },
       ],
     });
     return TestBed.inject(WeixinService);
@@ -85,6 +87,11 @@ describe('WeixinService', () => {
     for (const share of ['onMenuShareTimeline', 'onMenuShareAppMessage', 'updateAppMessageShareData', 'updateTimelineShareData', 'onMenuShareWeibo'] as const) {
       expect(sdk[share]).toHaveBeenCalledWith(menu);
     }
+  });
+
+  it('getWxConfig names the default share menus after the app while the dictionary has not arrived', async () => {
+    await create('weixin', '', (key) => key).getWxConfig();
+    expect(sdk.onMenuShareAppMessage).toHaveBeenCalledWith(expect.objectContaining({ title: environment.title }));
   });
 
   it.each([

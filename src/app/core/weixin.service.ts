@@ -157,9 +157,10 @@ export class WeixinService {
   }
 
   private defaultMenuShare(): MenuShareData {
+    // The dictionary service answers with the key itself while the dictionary has not arrived.
     const title = this.translate.instant('title');
     return {
-      title: typeof title === 'string' ? title : environment.title,
+      title: typeof title === 'string' && title !== 'title' ? title : environment.title,
       desc: '',
       link: AppConstants.MOBILE_SERVER,
       imgUrl: AppConstants.LOGO,
