@@ -4,9 +4,9 @@ import { vi } from 'vitest';
 import { BrowserService } from '../../../core/phone/browser/browser.service';
 import { HtmlRenderComponent } from './html-render.component';
 
-function render(html: string) {
+function render(html: string, phone = true) {
   const router = { navigate: vi.fn(async () => true) };
-  const browser = { open: vi.fn(async () => undefined) };
+  const browser = { open: vi.fn(async () => undefined), available: vi.fn(async () => phone) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
@@ -49,11 +49,20 @@ describe('HtmlRenderComponent links', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('a web link opens through the browser role and cancels the anchor\'s own navigation', () => {
+  it('a web link opens through the browser role and cancels the anchor\'s own navigation', async () => {
     const { browser, router, tap } = render(`<a href="https://e.com/x" data="{'data':'https://e.com/x'}"><b>web</b></a>`);
     expect(tap('b')).toBe(true);
-    expect(browser.open).toHaveBeenCalledWith('https://e.com/x');
+    await vi.waitFor(() => expect(browser.open).toHaveBeenCalledWith('https://e.com/x'));
     expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('on a desktop browser, where the browser role opens nothing, a web link opens a new window', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { browser, tap } = render(`<a href="https://e.com/x" data="{'data':'https://e.com/x'}">web</a>`, false);
+    expect(tap('a')).toBe(true);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('https://e.com/x', '_blank', 'noopener,noreferrer'));
+    expect(browser.open).not.toHaveBeenCalled();
+    opened.mockRestore();
   });
 
   it.each([

@@ -65,7 +65,13 @@ export class HtmlRenderComponent {
   /** Opens a web address in the browser; any other address is ignored. */
   openBrowser(url: string): void {
     if (!isWebAddress(url)) return;
-    this.browserService.open(url).catch((error: unknown) => AppUtils.debug('HtmlRenderComponent.openBrowser.failed', error));
+    void this.openWebAddress(url).catch((error: unknown) => AppUtils.debug('HtmlRenderComponent.openBrowser.failed', error));
+  }
+
+  /** Phones and tablets use the browser role; a desktop browser (no role there) opens a new window, so the link still works. */
+  private async openWebAddress(url: string): Promise<void> {
+    if (await this.browserService.available()) return this.browserService.open(url);
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 
   goToActivity(activityId: number | string | undefined, type: string | undefined, _title?: string, _sectionNum?: number): void {
