@@ -26,7 +26,9 @@ export abstract class ClassmateCard extends BaseComponent {
     this.snsService.gotoUserCenter(classmate.userId, event);
   }
 
-  gotoDetailPage(classmate: Classmate): void {
+  /** A link inside the text must not take the whole app to another page: the tap opens the details. */
+  gotoDetailPage(classmate: Classmate, event?: Event): void {
+    event?.preventDefault();
     this.snsService.gotoDetailPage(classmate.id);
   }
 
