@@ -159,4 +159,22 @@ test.describe('profile', () => {
     const updates = await control.log('user/user-update');
     expect(updates.map((u) => u.query)).toEqual([{ ...DEMO_UPDATE, mobile: '13912345678' }]);
   });
+
+  test('opened at start-up before its dictionary arrived, the mobile alert still reads in the language', async ({
+    page,
+  }) => {
+    await seedSession(page);
+    // The dictionary comes after the client is ready, as it may on a slow network.
+    await page.route('**/assets/i18n/*.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/user-info');
+    await expect(row(page, 'mobile').locator('ion-label')).toHaveText('Mobile');
+
+    await row(page, 'mobile').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Mobile');
+    await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'OK']);
+  });
 });

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,8 +31,16 @@ export class AboutPage extends BasePage {
   readonly copyright_3 = signal('');
 
   protected override fetchData(): void {
-    this.copyright_1.set(this.translate.instant('copyright_1', { year: this.year }) as string);
-    this.copyright_2.set(this.translate.instant('copyright_2') as string);
-    this.copyright_3.set(this.translate.instant('copyright_3') as string);
+    this.showText(this.copyright_1, 'copyright_1', { year: this.year });
+    this.showText(this.copyright_2, 'copyright_2');
+    this.showText(this.copyright_3, 'copyright_3');
+  }
+
+  /** Once the language's dictionary is in: a screen opened at start-up may be ready before its texts. */
+  private showText(line: WritableSignal<string>, key: string, params?: Record<string, unknown>): void {
+    this.translate
+      .get(key, params)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => line.set(text));
   }
 }

@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { CameraService } from '../../core/phone/camera/camera.service';
 import type { PhotoFile } from '../../core/phone/camera/photo-file';
@@ -90,12 +90,15 @@ export class UserInfoPage extends BasePage {
   }
 
   protected override onEnter(): void {
-    this.labels = {
-      mobile: this.t('user.mobile'),
-      success: this.t('label.update.success'),
-      cancel: this.t('common.cancel'),
-      sure: this.t('common.sure'),
-    };
+    // Taken once the language's dictionary is in: a screen opened at start-up may be ready before its texts.
+    forkJoin({
+      mobile: this.translate.get('user.mobile'),
+      success: this.translate.get('label.update.success'),
+      cancel: this.translate.get('common.cancel'),
+      sure: this.translate.get('common.sure'),
+    })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((labels) => (this.labels = labels));
     this.getUserInfo().catch(() => undefined);
     void this.weixinService.getWxConfig();
   }
