@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiResponse } from './api-response';
@@ -6,6 +6,13 @@ import { AppConstants } from './app-constants';
 import { QueryRecord, toHttpParams } from './strict-query';
 
 type HeaderRecord = Record<string, string>;
+
+/**
+ * Set on a GET that changes something on the server (a save, a toggle, a post, a delete). Such a call
+ * follows the rule of every other writing method: it is not repeated after an HTTP failure or a time-out,
+ * since the server may already have carried it out.
+ */
+export const WRITE_CALL = new HttpContextToken<boolean>(() => false);
 
 /** The one gateway to the REST server; every method returns a deferred reply. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +22,19 @@ export class ApiService {
 
   get<T = any>(path: string, params: QueryRecord = {}, headers: HeaderRecord = {}): Observable<ApiResponse<T>> {
     return this.http.get<ApiResponse<T>>(this.URL + path, this.options(params, headers));
+  }
+
+  /** A GET that writes: sent once, never repeated after a failure (see `WRITE_CALL`). */
+  write<T = any>(path: string, params: QueryRecord = {}, headers: HeaderRecord = {}): Observable<ApiResponse<T>> {
+    return this.http.get<ApiResponse<T>>(this.URL + path, {
+      ...this.options(params, headers),
+      context: new HttpContext().set(WRITE_CALL, true),
+    });
+  }
+
+  /** `write` with the loading overlay. */
+  writeWithLoading<T = any>(path: string, params?: QueryRecord, headers: HeaderRecord = {}): Observable<ApiResponse<T>> {
+    return this.write<T>(path, { ...(params ?? {}), [AppConstants.SHOW_LOADING]: AppConstants.SHOW_LOADING_Y }, headers);
   }
 
   getText(path: string, params: QueryRecord = {}, headers: HeaderRecord = {}): Observable<string> {

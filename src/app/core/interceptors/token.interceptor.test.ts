@@ -1,6 +1,7 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   HttpRequest,
   provideHttpClient,
@@ -10,6 +11,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { WRITE_CALL } from '../api.service';
 import { CoreService } from '../core.service';
 import { ResponseCode } from '../response-code';
 import { WebSocketService } from '../web-socket.service';
@@ -23,7 +25,8 @@ type RenewalAnswer = 'renew' | 'refuse' | 'refuseWith401' | 'gateway502' | 'notJ
 interface Scenario {
   name: string;
   /** The requests, each sent `at` ms after the start, answered attempt by attempt from `answers`. */
-  requests: { method: 'GET' | 'POST'; at?: number; answers: Answer[] }[];
+  /** 'WRITE' is a GET marked as writing. */
+  requests: { method: 'GET' | 'POST' | 'WRITE'; at?: number; answers: Answer[] }[];
   renewals?: RenewalAnswer[];
   /** A successful renewal this long before the start. */
   renewedAgo?: number;
@@ -68,6 +71,26 @@ const SCENARIOS: Scenario[] = [
       ],
       results: ['reply ok'],
       renewals: 0,
+    },
+  },
+  {
+    name: 'writing GET answered 500: no repeat, it may already have been carried out',
+    requests: [{ method: 'WRITE', answers: [500] }],
+    expected: { attempts: [[{ token: OLD, after: 0 }]], results: ['http error'], renewals: 0 },
+  },
+  {
+    name: 'writing GET answered token-expired: repeated once with the new token',
+    requests: [{ method: 'WRITE', answers: ['expired', 'ok'] }],
+    renewals: ['renew'],
+    expected: {
+      attempts: [
+        [
+          { token: OLD, after: 0 },
+          { token: NEW, after: 1000 },
+        ],
+      ],
+      results: ['reply ok'],
+      renewals: 1,
     },
   },
   {
@@ -326,7 +349,12 @@ describe('TokenInterceptor repeat and renewal rules', () => {
       requests.forEach((r, i) => {
         if ((r.at ?? 0) !== elapsed) return;
         const url = `/api/item/${i}`;
-        const call = r.method === 'GET' ? http.get(url) : http.post(url, null);
+        const call =
+          r.method === 'GET'
+            ? http.get(url)
+            : r.method === 'WRITE'
+              ? http.get(url, { context: new HttpContext().set(WRITE_CALL, true) })
+              : http.post(url, null);
         call.subscribe({
           next: (reply) => (results[i] = (reply as { code: number }).code === 1 ? 'reply ok' : 'reply expired'),
           error: (e) =>

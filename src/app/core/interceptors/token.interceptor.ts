@@ -26,6 +26,7 @@ import {
   timeout,
   timer,
 } from 'rxjs';
+import { WRITE_CALL } from '../api.service';
 import { AppConstants } from '../app-constants';
 import { AppUtils } from '../app-utils';
 import { CoreService } from '../core.service';
@@ -113,10 +114,11 @@ export class TokenInterceptor implements HttpInterceptor {
 
   /**
    * A token-expired failure is always repeatable (the server did nothing). Any other failure only
-   * for a GET: another method may already have been carried out, so its failure goes to the caller.
+   * for a reading GET: another method, or a GET marked as writing, may already have been carried
+   * out, so its failure goes to the caller.
    */
   private isRepeatable(req: HttpRequest<unknown>, error: unknown): boolean {
-    return error instanceof TokenExpiredError || req.method === 'GET';
+    return error instanceof TokenExpiredError || (req.method === 'GET' && !req.context.get(WRITE_CALL));
   }
 
   private withToken(req: HttpRequest<unknown>): HttpRequest<unknown> {
