@@ -33,8 +33,16 @@ export class ApiService {
   }
 
   /** `write` with the loading overlay. */
-  writeWithLoading<T = any>(path: string, params?: QueryRecord, headers: HeaderRecord = {}): Observable<ApiResponse<T>> {
-    return this.write<T>(path, { ...(params ?? {}), [AppConstants.SHOW_LOADING]: AppConstants.SHOW_LOADING_Y }, headers);
+  writeWithLoading<T = any>(
+    path: string,
+    params?: QueryRecord,
+    headers: HeaderRecord = {},
+  ): Observable<ApiResponse<T>> {
+    return this.write<T>(
+      path,
+      { ...(params ?? {}), [AppConstants.SHOW_LOADING]: AppConstants.SHOW_LOADING_Y },
+      headers,
+    );
   }
 
   getText(path: string, params: QueryRecord = {}, headers: HeaderRecord = {}): Observable<string> {

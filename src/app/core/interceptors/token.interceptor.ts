@@ -229,7 +229,11 @@ export class TokenInterceptor implements HttpInterceptor {
     if (this.toaststatus) return;
     this.toaststatus = true;
     setTimeout(() => (this.toaststatus = false), AppConstants.DEFAULT_DURATION);
-    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, {
+      message,
+      duration: AppConstants.DEFAULT_DURATION,
+      position: 'top',
+    });
     void toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
   }
