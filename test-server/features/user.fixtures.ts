@@ -9,6 +9,8 @@ import type { AuthUser } from './auth.fixtures';
  *   lilei      1102  colleague: followed by demo, follows demo
  *   hanmeimei  1103  colleague: follows demo
  *   wangfang   1104  colleague: follows lilei, no moments
+ *   usera .. userf  1201-1206  "User A" .. "User F": the people of the Q&A, comment and group fixtures;
+ *                  the browser tests of those screens sign in as usera
  *
  * Daily sign-in: `streak` days signed in a row before today, whether today is signed already, and
  * the points the next sign-in earns. A test can change the state through
@@ -43,11 +45,20 @@ function colleague(id: number, username: string, nickname: string, extra: Partia
   };
 }
 
+/** The letters of the people "User A" to "User F". */
+const PEOPLE = ['A', 'B', 'C', 'D', 'E', 'F'];
+
+/** The fixture id of "User A" .. "User F" by letter. */
+export function personId(letter: string): number {
+  return 1201 + PEOPLE.indexOf(letter);
+}
+
 export const SOCIAL_USERS: AuthUser[] = [
   colleague(1101, 'knowonly', 'Know Only', { permissions: ['LRN_KNOW'] }),
   colleague(1102, 'lilei', 'Li Lei', { signature: 'Always curious' }),
   colleague(1103, 'hanmeimei', 'Han Meimei'),
   colleague(1104, 'wangfang', 'Wang Fang'),
+  ...PEOPLE.map((letter, i) => colleague(1201 + i, `user${letter.toLowerCase()}`, `User ${letter}`)),
 ];
 
 export const USER_PROFILES: Record<string, UserProfileFixture> = {
