@@ -18,7 +18,7 @@ export interface EvaluationResource {
 }
 
 /** An exam, survey or vote as the evaluation lists return it. */
-export interface EvaluationActivity extends Activity {
+export interface EvaluationActivity extends Omit<Activity, 'resources'> {
   resources?: EvaluationResource[] | null;
   resource?: { curAttempt?: number; [field: string]: unknown } | null;
   attendance?: { status?: string; [field: string]: unknown } | null;
@@ -43,7 +43,7 @@ export function getPassScore(resource: EvaluationResource): number {
 
 /** True when the learner's final score reaches the pass score of the first resource; no score fails. */
 export function exactPassStatus(activity: EvaluationActivity): boolean {
-  const finalScore = activity.extra?.attendance?.['finalScore'];
+  const finalScore: unknown = activity.extra?.attendance?.finalScore;
   if (finalScore === null || finalScore === undefined || finalScore === '') return false;
   const first = activity.resources?.[0];
   return Number(finalScore) >= (first ? getPassScore(first) : 0);
