@@ -25,6 +25,12 @@ export function queryList(request: FastifyRequest, key: string): string[] {
   return (Array.isArray(value) ? value : [value]).map(String);
 }
 
+/**
+ * The platform's page size for the lists whose callers send no `limit` (questions, answers, replies,
+ * topics, moments, people): `pageOf(items, query, SERVER_PAGE_SIZE)`.
+ */
+export const SERVER_PAGE_SIZE = 5;
+
 /** One page of `items`: `page` from 1, `limit` items (10 unless given); bad numbers fall back. */
 export function pageOf<T>(
   items: readonly T[],

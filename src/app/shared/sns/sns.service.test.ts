@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { sentTo } from '../../../testing/api-requests';
 import { Router } from '@angular/router';
+import { WRITE_CALL } from '../../core/api.service';
 import { SnsStatistics, snsTargetOf } from './sns';
 import { SnsService } from './sns.service';
 
@@ -34,6 +35,7 @@ describe('SnsService requests', () => {
     const { method, query, req } = sent(path);
     expect(method).toBe('GET');
     expect(query).toBe('targetId=31&targetType=USER');
+    expect(req.request.context.get(WRITE_CALL)).toBe(true);
     req.flush({ code: 1, data: { ...statistics, likeNum: 5 }, message: '' });
     expect(reply?.likeNum).toBe(5);
   });
@@ -67,11 +69,18 @@ describe('SnsService requests', () => {
   });
 
   it.each([
-    ['getClassmateDetail', 'sns/share/detail', 'id=5&show-loading=y'],
-    ['deleteClassmate', 'sns/share/delete', 'id=5'],
-  ] as const)('%s(5) requests %s with %s', (call, path, query) => {
+    ['getClassmateDetail', 'sns/share/detail', 'id=5&show-loading=y', false],
+    ['deleteClassmate', 'sns/share/delete', 'id=5', true],
+  ] as const)('%s(5) requests %s with %s (writing: %s)', (call, path, query, writing) => {
     sns[call](5).subscribe();
-    expect(sent(path)).toMatchObject({ method: 'GET', query });
+    const request = sent(path);
+    expect(request).toMatchObject({ method: 'GET', query });
+    expect(request.req.request.context.get(WRITE_CALL)).toBe(writing);
+  });
+
+  it('posting a moment is a writing call', () => {
+    sns.postClassmate('hello').subscribe();
+    expect(sent('sns/share/deliver').req.request.context.get(WRITE_CALL)).toBe(true);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export class SnsService {
 
   /** Posts a moment; each image id goes out as its own "images.ids" parameter. */
   postClassmate(content: string, imageIds: readonly (number | string)[] = []): Observable<ApiResponse> {
-    return this.api.get(SnsService.DELIVER_CLASSMATE_URL, { content, 'images.ids': imageIds });
+    return this.api.write(SnsService.DELIVER_CLASSMATE_URL, { content, 'images.ids': imageIds });
   }
 
   getClassmateDetail(id: number): Observable<ApiResponse> {
@@ -73,7 +73,7 @@ export class SnsService {
   }
 
   deleteClassmate(id: number): Observable<ApiResponse> {
-    return this.api.get(SnsService.DELETE_CLASSMATE_URL, { id });
+    return this.api.write(SnsService.DELETE_CLASSMATE_URL, { id });
   }
 
   /** Items carry `targetType` and the favourite itself under `entity`. */
@@ -118,8 +118,9 @@ export class SnsService {
     });
   }
 
+  /** Likes, favourites and follows change the server's state: sent once, never repeated. */
   private toggle(path: string, target: SnsTarget): Observable<ApiResponse<SnsStatistics>> {
-    return this.api.get<SnsStatistics>(path, { targetId: target.targetId, targetType: target.targetType });
+    return this.api.write<SnsStatistics>(path, { targetId: target.targetId, targetType: target.targetType });
   }
 
   private navigate(commands: string[], queryParams?: Record<string, unknown>): void {
