@@ -13,3 +13,9 @@ export class SearchRoutes {
 export class CommentConstants {
   static readonly COMMENT = 'comment';
 }
+
+/** Routes of the Q&A screens that other features open. */
+export class KnowConstants {
+  /** The question details, opened with the question's `id`. */
+  static readonly DETAIL = 'know-detail';
+}
