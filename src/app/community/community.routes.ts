@@ -51,12 +51,13 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'comment',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./comment-page/comment.page').then((m) => m.CommentPage),
   },
   {
     path: 'comment-single-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () =>
+      import('./comment-single-detail/comment-single-detail.page').then((m) => m.CommentSingleDetailPage),
   },
   {
     path: 'group-my-list',
