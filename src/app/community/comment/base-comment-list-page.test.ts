@@ -63,7 +63,7 @@ describe('BaseCommentListPage', () => {
   });
 
   it('puts a posted comment first, never lists it twice, and keeps the count in step without going below 0', async () => {
-    const { screen, sent, answer } = setUp({ targetId: '1', targetType: 'KB_RESOURCE_COMMENT' });
+    const { screen, answer } = setUp({ targetId: '1', targetType: 'KB_RESOURCE_COMMENT' });
     await answer(0, page([12, 11], false, 3));
     screen.getReplyParams({ replyId: '11', replyUsername: 'User B' });
     screen.postComment({ id: 13 } as Comment);
