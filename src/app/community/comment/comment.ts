@@ -8,9 +8,9 @@ import { Creator } from '../../shared/user/user';
  */
 export class Comment {
   /** The author, as the comment list shows it. */
-  user = new Creator();
+  user?: Creator = new Creator();
   /** The person named above the comment and each reply on the single comment screen. */
-  replyUser = new Creator();
+  replyUser?: Creator = new Creator();
   sns = new Sns();
   id?: number | string;
   content?: string;
