@@ -9,38 +9,39 @@ async function askedPages(control: Control): Promise<string[]> {
   return (await control.log(PATH)).map(({ query }) => String(query['page']));
 }
 
-test('the course centre tab: placeholders, page after page, the last-page note and pull to refresh', async ({
-  page,
-  control,
-}) => {
-  await seedSession(page, 'demo');
-  await control.fault({ path: PATH, kind: 'delay', ms: 800, times: 1 });
-  await page.goto('/tabs/training-center');
+test(
+  'the course centre tab: placeholders, page after page to the last-page note, and pull to refresh',
+  { tag: '@android' },
+  async ({ page, control }) => {
+    await seedSession(page, 'demo');
+    await control.fault({ path: PATH, kind: 'delay', ms: 800, times: 1 });
+    await page.goto('/tabs/training-center');
 
-  const screen = page.locator('page-training-center');
-  await expect(screen.locator('lms-skeleton')).toHaveCount(3);
-  const rows = screen.locator('.activity-row');
-  const note = screen.locator('lms-pagination .no-data-label');
-  await expect(rows).toHaveCount(10);
-  await expect(screen.locator('lms-skeleton')).toHaveCount(0);
-  await expect(rows.first()).toHaveText('Course 1');
-  await expect(note).toHaveCount(0);
+    const screen = page.locator('page-training-center');
+    await expect(screen.locator('lms-skeleton')).toHaveCount(3);
+    const rows = screen.locator('.activity-row');
+    const note = screen.locator('lms-pagination .no-data-label');
+    await expect(rows.first()).toHaveText('Course 1');
+    await expect(screen.locator('lms-skeleton')).toHaveCount(0);
+    const [first] = await control.log(PATH);
+    expect(first!.query).toMatchObject({ compulsoryType: '', limit: '10' });
 
-  const content = screen.locator('ion-content');
-  await scrollToBottom(content);
-  await expect(rows).toHaveCount(20);
-  await scrollToBottom(content);
-  await expect(rows).toHaveCount(25);
-  await expect(rows.last()).toHaveText('Course 25');
-  await expect(note).toHaveText('No more data');
-  expect(await askedPages(control)).toEqual(['1', '2', '3']);
-  const [first] = await control.log(PATH);
-  expect(first!.query).toMatchObject({ compulsoryType: '', limit: '10' });
+    // Scrolling to the end, again and again, reaches the last course on every phone, whether or
+    // not the first page fills its screen.
+    const content = screen.locator('ion-content');
+    await expect(async () => {
+      await scrollToBottom(content);
+      await expect(note).toHaveText('No more data', { timeout: 1000 });
+    }).toPass();
+    await expect(rows).toHaveCount(25);
+    await expect(rows.last()).toHaveText('Course 25');
+    expect(await askedPages(control)).toEqual(['1', '2', '3']);
 
-  await scrollToTop(content);
-  await pullDown(page, rows.first());
-  await expect.poll(() => askedPages(control)).toEqual(['1', '2', '3', '1']);
-  await expect(rows).toHaveCount(10);
-  await expect(note).toHaveCount(0);
-  await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-});
+    await scrollToTop(content);
+    await pullDown(page, rows.first());
+    // Page 1 again; a tall screen then asks for page 2 at once.
+    await expect.poll(async () => (await askedPages(control)).slice(0, 4)).toEqual(['1', '2', '3', '1']);
+    await expect(note).toHaveCount(0);
+    await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  },
+);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { Subject } from 'rxjs';
@@ -6,7 +6,19 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { BaseListPage } from './base-list-page';
 import type { Pagination } from './paged-list';
-import { FakeCoreService, Item, SentRequest, TEXTS, answer, controlEvent, fail, pageOf, settle } from './test-kit';
+import {
+  FakeCoreService,
+  Item,
+  SentRequest,
+  TEXTS,
+  answer,
+  controlEvent,
+  drawn,
+  fail,
+  layOutLists,
+  pageOf,
+  settle,
+} from './test-kit';
 
 @Component({ template: '' })
 class ListScreen extends BaseListPage<Item> {
@@ -34,15 +46,22 @@ class ListScreen extends BaseListPage<Item> {
   }
 }
 
+/** The same screen with its rows' content and paging footer, as a list screen's view has them. */
+@Component({
+  template: '<ion-content><ion-list></ion-list><lms-pagination></lms-pagination></ion-content>',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class LaidOutListScreen extends ListScreen {}
+
 /** A list screen, created once start-up has finished; its first page request is on its way. */
-function createScreen(): ListScreen {
+function createScreen<S extends ListScreen = ListScreen>(type: new () => S = ListScreen as new () => S): S {
   TestBed.configureTestingModule({
     providers: [{ provide: CoreService, useValue: new FakeCoreService(true) }, provideTranslateService()],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en_us', TEXTS);
   translate.use('en_us');
-  const fixture = TestBed.createComponent(ListScreen);
+  const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   return fixture.componentInstance;
 }
@@ -232,5 +251,79 @@ describe('BaseListPage paging', () => {
     });
     await settle();
     expect(parse.mock.calls.map(([item]) => item.id)).toEqual([5, 6]);
+  });
+});
+
+describe('BaseListPage on a screen taller than its rows', () => {
+  let screen: LaidOutListScreen;
+  let restoreLayout: () => void;
+  let footerShown = true;
+
+  beforeEach(() => {
+    footerShown = true;
+    restoreLayout = layOutLists(
+      () => screen.dataList.length,
+      () => footerShown,
+    );
+    screen = createScreen(LaidOutListScreen);
+  });
+  afterEach(() => restoreLayout());
+
+  const asked = () => screen.sent.map(({ page }) => page);
+
+  it('asks for page after page, one at a time, until the rows fill the screen', async () => {
+    answer(screen.sent[0], pageOf([1, 2, 3], false));
+    await drawn();
+    expect(asked()).toEqual([1, 2]);
+    // A scroll to the end while that page is on its way asks for nothing more.
+    const footer = controlEvent();
+    screen.doInfinite(footer.event);
+    expect(asked()).toEqual([1, 2]);
+    answer(screen.sent[1], pageOf([4, 5, 6], false));
+    await vi.waitFor(() => expect(footer.completed()).toBe(1));
+    await drawn();
+    expect(asked()).toEqual([1, 2, 3]);
+    answer(screen.sent[2], pageOf([7, 8, 9], false));
+    await drawn();
+    await drawn();
+    // Nine rows of 100 px reach below the 800 px screen: the rest comes with the scroll.
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(screen.ids()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it.each([
+    { name: 'the last page is in', reply: pageOf([1, 2], true), shown: true },
+    { name: 'the reply is not a page', reply: { code: -1, message: 'failed', data: null }, shown: true },
+    { name: 'the footer is not drawn (a hidden screen)', reply: pageOf([1, 2], false), shown: false },
+  ])('asks for nothing more when $name', async ({ reply, shown }) => {
+    footerShown = shown;
+    answer(screen.sent[0], reply as ApiResponse<Pagination<Item>>);
+    await drawn();
+    await drawn();
+    expect(asked()).toEqual([1]);
+  });
+
+  it('a failed next page is not asked again until the screen is resized', async () => {
+    answer(screen.sent[0], pageOf([1, 2], false));
+    await drawn();
+    fail(screen.sent[1]);
+    await drawn();
+    await drawn();
+    expect(asked()).toEqual([1, 2]);
+    expect(screen.page).toBe(1);
+    window.dispatchEvent(new Event('resize'));
+    await drawn();
+    expect(asked()).toEqual([1, 2, 2]);
+  });
+
+  it('a resize that leaves room below the rows asks for the next page', async () => {
+    answer(screen.sent[0], pageOf([1, 2, 3, 4, 5, 6, 7, 8, 9], false));
+    await drawn();
+    expect(asked()).toEqual([1]);
+    // Turned to landscape: the same rows now stand above a footer inside the screen.
+    screen.dataList = screen.dataList.slice(0, 4);
+    window.dispatchEvent(new Event('resize'));
+    await drawn();
+    expect(asked()).toEqual([1, 2]);
   });
 });

@@ -1,11 +1,12 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Directive, inject, viewChild } from '@angular/core';
+import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { TranslateService } from '../../core/i18n';
 import { ObservableInput } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { BasePage } from './base-page';
+import { afterFrames, footerInView, onResize, pagingFooters } from './list-fill';
 import { PagedList, Pagination, SKELETON_SLOTS, receivePage, settleControl } from './paged-list';
 
 /**
@@ -14,10 +15,18 @@ import { PagedList, Pagination, SKELETON_SLOTS, receivePage, settleControl } fro
  *
  * A screen supplies `getList(showLoading)`: it sends its request for `page` and `limit` and
  * returns `this.handleData(reply)`.
+ *
+ * While the rows drawn leave the paging footer on the screen (a first page shorter than a tall
+ * phone's screen), the base asks for the next page itself, as a scroll to the end would: after
+ * each page and after a resize, one page at a time, until the rows fill the screen or the last
+ * page is in.
  */
 @Directive()
 export abstract class BaseListPage<T = any> extends BasePage implements PagedList<T> {
   protected readonly translateService = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The next page on its way, whoever asked for it (the footer or the base filling the screen). */
+  private nextPageLoad?: Promise<unknown>;
 
   /** Page asked for next. */
   page: number = AppConstants.DEFAULT_PAGE;
@@ -35,6 +44,11 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
   pagination?: Pagination<T>;
   /** The view's virtual list, when it has one. */
   readonly virtualScroll = viewChild(CdkVirtualScrollViewport);
+
+  constructor() {
+    super();
+    onResize(this.destroyRef, () => this.fillScreenAfterDraw());
+  }
 
   /** Sends the screen's request for `page` and `limit` and returns `handleData` of the reply. */
   protected abstract getList(showLoading: boolean): Promise<ApiResponse<Pagination<T>>>;
@@ -64,8 +78,7 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
 
   /** Bound to the paging footer's `doInfinite`. */
   doInfinite(event: Event): void {
-    this.page++;
-    settleControl(this.getList(false), event, () => this.markForCheck());
+    settleControl(this.loadNextPage(), event, () => this.markForCheck());
   }
 
   /** Puts the reply to the request for `page` into the list; resolves with the reply envelope. */
@@ -74,6 +87,7 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
     return receivePage(this, pending, (item) => this.parseItemData(item), this.translateService).then((envelope) => {
       AppUtils.debug('infiniteDisabled', this.infiniteDisabled, 'noDataLabel', this.noDataLabel);
       this.checkEndVirtualScroll();
+      this.fillScreenAfterDraw();
       return envelope;
     });
   }
@@ -86,5 +100,26 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
   /** Lets the virtual list measure itself again after new items arrived. */
   checkEndVirtualScroll(): void {
     this.virtualScroll()?.checkViewportSize();
+  }
+
+  /** The next page, once: while one is on its way, a second ask waits for that one. */
+  private loadNextPage(): Promise<unknown> {
+    if (!this.nextPageLoad) {
+      this.page++;
+      this.nextPageLoad = this.getList(false).finally(() => (this.nextPageLoad = undefined));
+    }
+    return this.nextPageLoad;
+  }
+
+  /** Once the rows are drawn, asks for the next page while they leave the footer on the screen. */
+  private fillScreenAfterDraw(): void {
+    afterFrames(() => {
+      if (this.infiniteDisabled || this.nextPageLoad) return;
+      if (!footerInView(pagingFooters(this.host.nativeElement)[0])) return;
+      this.loadNextPage().then(
+        () => this.markForCheck(),
+        (error: unknown) => AppUtils.debug('BaseListPage.fill.failed', error),
+      );
+    });
   }
 }

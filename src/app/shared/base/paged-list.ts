@@ -3,6 +3,7 @@ import { ObservableInput, catchError, firstValueFrom, from, of } from 'rxjs';
 import type { ApiResponse, Page } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
+import { afterFrames } from './list-fill';
 
 /** The data of a paged reply: the items of one page and whether another page follows. */
 export type Pagination<T = any> = Page<T>;
@@ -138,9 +139,4 @@ export function settleControl(load: Promise<unknown>, event: Event, done: () => 
       // its bottom ask for yet another page.
       afterFrames(() => completeControl(event));
     });
-}
-
-function afterFrames(task: () => void): void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => frame(task));
 }

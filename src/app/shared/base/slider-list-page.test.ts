@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { Subject } from 'rxjs';
@@ -7,7 +7,18 @@ import { CoreService } from '../../core/core.service';
 import type { Pagination } from './paged-list';
 import { SliderListPage } from './slider-list-page';
 import { SliderModel } from './slider-model';
-import { FakeCoreService, Item, SentRequest, TEXTS, answer, controlEvent, pageOf, settle } from './test-kit';
+import {
+  FakeCoreService,
+  Item,
+  SentRequest,
+  TEXTS,
+  answer,
+  controlEvent,
+  drawn,
+  layOutLists,
+  pageOf,
+  settle,
+} from './test-kit';
 
 @Component({ template: '<div #slides></div>' })
 class TabsScreen extends SliderListPage<Item> {
@@ -35,6 +46,17 @@ class TabsScreen extends SliderListPage<Item> {
   }
 }
 
+/** The same screen with one content and paging footer per tab, as a tabbed screen's view has them. */
+@Component({
+  template: `<div #slides>
+    @for (model of sliderModels; track model.value) {
+      <ion-content><lms-pagination [attr.data-tab]="model.value"></lms-pagination></ion-content>
+    }
+  </div>`,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class LaidOutTabsScreen extends TabsScreen {}
+
 /** The slides' change event as the slides send it: the swiper, with its new index, first in the detail. */
 function slideEvent(activeIndex: number): Event {
   return new CustomEvent('swiperslidechange', { detail: [{ activeIndex, slideTo: () => undefined }] });
@@ -42,14 +64,14 @@ function slideEvent(activeIndex: number): Event {
 
 let swiper: { slideTo: ReturnType<typeof vi.fn> };
 
-function createScreen(): TabsScreen {
+function createScreen<S extends TabsScreen = TabsScreen>(type: new () => S = TabsScreen as new () => S): S {
   TestBed.configureTestingModule({
     providers: [{ provide: CoreService, useValue: new FakeCoreService(true) }, provideTranslateService()],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en_us', TEXTS);
   translate.use('en_us');
-  const fixture = TestBed.createComponent(TabsScreen);
+  const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   swiper = { slideTo: vi.fn() };
   (fixture.nativeElement.querySelector('div') as { swiper?: unknown }).swiper = swiper;
@@ -185,5 +207,52 @@ describe('SliderListPage', () => {
     screen.activeSegment = 'B';
     screen.slidesDidLoad();
     expect(swiper.slideTo).toHaveBeenLastCalledWith(1, 0);
+  });
+});
+
+describe('SliderListPage on a screen taller than its rows', () => {
+  let screen: LaidOutTabsScreen;
+  let restoreLayout: () => void;
+
+  beforeEach(() => {
+    // Each footer stands under the rows of its own tab.
+    restoreLayout = layOutLists((footer) => screen.ids(footer.getAttribute('data-tab') ?? '').length);
+    screen = createScreen(LaidOutTabsScreen);
+  });
+  afterEach(() => restoreLayout());
+
+  const asked = () => screen.sent.map(({ value, page }) => `${value}${page}`);
+
+  it('asks for the next pages of the tab shown, measured by its own footer, until its rows fill the screen', async () => {
+    answer(screen.sent[0], pageOf([1, 2, 3, 4, 5, 6, 7, 8, 9], false));
+    await drawn();
+    expect(asked()).toEqual(['A1']);
+
+    screen.onSlideChange(slideEvent(1));
+    answer(screen.sent[1], pageOf([20, 21, 22, 23, 24], false));
+    await drawn();
+    expect(asked()).toEqual(['A1', 'B1', 'B2']);
+    const footer = controlEvent();
+    screen.doInfinite(footer.event);
+    answer(screen.sent[2], pageOf([25, 26, 27, 28, 29], false));
+    await vi.waitFor(() => expect(footer.completed()).toBe(1));
+    await drawn();
+    await drawn();
+    expect(asked()).toEqual(['A1', 'B1', 'B2']);
+    expect(screen.ids('B')).toHaveLength(10);
+  });
+
+  it('a tab shown again whose rows leave room asks for its next page then', async () => {
+    answer(screen.sent[0], pageOf([1, 2, 3, 4, 5, 6, 7, 8, 9], false));
+    await drawn();
+    screen.onSlideChange(slideEvent(1));
+    // B's reply arrives after the user went back to A: it fills B's list, but B is not shown.
+    screen.onSlideChange(slideEvent(0));
+    answer(screen.sent[1], pageOf([20, 21], false));
+    await drawn();
+    expect(asked()).toEqual(['A1', 'B1']);
+    screen.onSlideChange(slideEvent(1));
+    await drawn();
+    expect(asked()).toEqual(['A1', 'B1', 'B2']);
   });
 });

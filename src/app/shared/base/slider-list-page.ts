@@ -7,6 +7,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { BasePage } from './base-page';
+import { afterFrames, footerInView, onResize, pagingFooters } from './list-fill';
 import { Pagination, SKELETON_SLOTS, completeControl, receivePage, settleControl } from './paged-list';
 import { SliderModel } from './slider-model';
 
@@ -23,7 +24,12 @@ interface SwiperLike {
  *
  * The view marks its slides `#slides` (a `swiper-container`; the screen declares
  * `CUSTOM_ELEMENTS_SCHEMA`) and binds `(swiperslidechange)="onSlideChange($event)"` and
- * `(swiperinit)="slidesDidLoad($event)"`; each slide may hold a virtual list.
+ * `(swiperinit)="slidesDidLoad($event)"`; each slide may hold a virtual list and has its own
+ * paging footer, in the order of the tabs.
+ *
+ * While the rows of the tab shown leave its footer on the screen, the base asks for the tab's next
+ * page itself, as a scroll to the end would: after each page, after a resize and when the tab is
+ * shown again, one page at a time, until the rows fill the screen or the tab's last page is in.
  */
 @Directive()
 export abstract class SliderListPage<T = any> extends BasePage {
@@ -42,10 +48,14 @@ export abstract class SliderListPage<T = any> extends BasePage {
   readonly virtualScrollList = viewChildren(CdkVirtualScrollViewport);
   /** First loads on their way, so a tab is never asked twice for its first page at once. */
   private readonly firstLoads = new Map<SliderModel<T>, Promise<unknown>>();
+  /** Next pages on their way, per tab, whoever asked for them (the footer or the base filling the screen). */
+  private readonly nextPageLoads = new Map<SliderModel<T>, Promise<unknown>>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     super();
     registerSwiper();
+    onResize(this.destroyRef, () => this.fillScreenAfterDraw());
   }
 
   protected override initPage(): void {
@@ -99,8 +109,7 @@ export abstract class SliderListPage<T = any> extends BasePage {
       completeControl(event);
       return;
     }
-    model.page++;
-    settleControl(this.getList(false), event, () => this.markForCheck());
+    settleControl(this.loadNextPage(model), event, () => this.markForCheck());
   }
 
   /** Bound to the segment bar's change: shows the chosen tab's slide. */
@@ -132,6 +141,7 @@ export abstract class SliderListPage<T = any> extends BasePage {
     if (model.pagination) {
       this.isLoaded = true;
       this.markForCheck();
+      this.fillScreenAfterDraw();
       return;
     }
     this.isLoaded = false;
@@ -157,6 +167,7 @@ export abstract class SliderListPage<T = any> extends BasePage {
     return receivePage(model, pending, (item) => this.parseItemData(item, model), this.translateService).then(
       (envelope) => {
         this.checkEndVirtualScroll();
+        this.fillScreenAfterDraw();
         return envelope;
       },
     );
@@ -180,6 +191,31 @@ export abstract class SliderListPage<T = any> extends BasePage {
     const load = this.getList(showLoading).finally(() => this.firstLoads.delete(model));
     this.firstLoads.set(model, load);
     return load;
+  }
+
+  /** The next page of `model`, the active tab, once: while one is on its way, a second ask waits for that one. */
+  private loadNextPage(model: SliderModel<T>): Promise<unknown> {
+    let load = this.nextPageLoads.get(model);
+    if (!load) {
+      model.page++;
+      load = this.getList(false).finally(() => this.nextPageLoads.delete(model));
+      this.nextPageLoads.set(model, load);
+    }
+    return load;
+  }
+
+  /** Once the rows are drawn, asks for the active tab's next page while they leave its footer on the screen. */
+  private fillScreenAfterDraw(): void {
+    afterFrames(() => {
+      const index = this.getActiveIndex();
+      const model = this.sliderModels[index];
+      if (!model?.pagination || model.infiniteDisabled || this.nextPageLoads.has(model)) return;
+      if (!footerInView(pagingFooters(this.host.nativeElement)[index])) return;
+      this.loadNextPage(model).then(
+        () => this.markForCheck(),
+        (error: unknown) => AppUtils.debug('SliderListPage.fill.failed', error),
+      );
+    });
   }
 
   private swiper(event?: Event): SwiperLike | undefined {

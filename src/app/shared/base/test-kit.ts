@@ -1,4 +1,5 @@
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
+import { afterFrames } from './list-fill';
 import type { ApiResponse } from '../../core/api-response';
 import type { Pagination } from './paged-list';
 
@@ -75,3 +76,36 @@ export function controlEvent(): { event: Event; completed: () => number } {
 }
 
 export const TEXTS = { 'label.no.data': 'Data not found', 'label.no.more.data': 'No more data' };
+
+/** The screen height and the row height of the laid-out lists of the tests. */
+export const SCREEN_HEIGHT = 800;
+export const ROW_HEIGHT = 100;
+
+function box(top: number, height: number): DOMRect {
+  return { top, bottom: top + height, height, left: 0, right: 390, width: 390, x: 0, y: top } as DOMRect;
+}
+
+/**
+ * Lays out list screens as a phone would: every `ion-content` is the screen, and each paging
+ * footer stands under `rowsAbove(footer)` rows, drawn unless `drawn(footer)` says otherwise.
+ * Returns the function that takes the layout away again.
+ */
+export function layOutLists(rowsAbove: (footer: Element) => number, drawn: (footer: Element) => boolean = () => true) {
+  const proto = Element.prototype;
+  const { getBoundingClientRect, getClientRects } = proto;
+  proto.getBoundingClientRect = function (this: Element) {
+    if (this.matches('ion-content')) return box(0, SCREEN_HEIGHT);
+    if (this.matches('lms-pagination')) return box(rowsAbove(this) * ROW_HEIGHT, 60);
+    return getBoundingClientRect.call(this);
+  };
+  proto.getClientRects = function (this: Element) {
+    if (!this.matches('lms-pagination')) return getClientRects.call(this);
+    return (drawn(this) ? [this.getBoundingClientRect()] : []) as unknown as DOMRectList;
+  };
+  return () => Object.assign(proto, { getBoundingClientRect, getClientRects });
+}
+
+/** Resolves once the frames after everything scheduled so far are drawn (the bases measure then). */
+export function drawn(): Promise<void> {
+  return new Promise((resolve) => afterFrames(() => setTimeout(resolve, 0)));
+}
