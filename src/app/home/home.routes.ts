@@ -16,12 +16,13 @@ export const HOME_ROUTES: Routes = [
   {
     path: 'announcement-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./announcement-list/announcement-list.page').then((m) => m.AnnouncementListPage),
   },
   {
     path: 'announcement-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () =>
+      import('./announcement-details/announcement-details.page').then((m) => m.AnnouncementDetailsPage),
   },
   {
     path: 'instructor-list',
@@ -36,12 +37,12 @@ export const HOME_ROUTES: Routes = [
   {
     path: 'message-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./message-list/message-list.page').then((m) => m.MessageListPage),
   },
   {
     path: 'message-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./message-details/message-details.page').then((m) => m.MessageDetailsPage),
   },
 ];
 

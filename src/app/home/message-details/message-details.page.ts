@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '../../core/i18n';
+import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { BasePage } from '../../shared/base/base-page';
+
+/** The full text of a system notification, handed over as the `content` query parameter. */
+@Component({
+  selector: 'page-message-details',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, SafeHtmlPipe],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'label.system.notification' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="message-detail" [innerHTML]="content() | safeHtml"></div>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessageDetailsPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+
+  readonly content = signal('');
+
+  protected override fetchData(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.content.set(params.get('content') ?? ''));
+  }
+}
