@@ -3,10 +3,9 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { Activity } from '../shared/activity';
-import { ActivityNavigator } from './activity-navigator';
+import { ActivityNavigator, type ActivityRef } from './activity-navigator';
 
-function activity(fields: Partial<Activity> = {}): Activity {
+function activity(fields: Partial<ActivityRef> = {}): ActivityRef {
   return { id: 42, type: 'ONLINE', title: 'Safety 101', votingInd: true, ...fields };
 }
 

@@ -1,9 +1,15 @@
 import type { Router } from '@angular/router';
-import type { Activity } from '../shared/activity';
 import { ActivityConstants } from './app-constants';
 import { EnrollmentStatus } from './enums';
 
-type ActivityRef = Pick<Activity, 'id' | 'type' | 'votingInd' | 'title' | 'extra'>;
+/** The fields of an activity record that the ways into it read; every list's activity record has them. */
+export interface ActivityRef {
+  id: number;
+  type: string;
+  title?: string;
+  votingInd?: boolean | number | string;
+  extra?: { enrollment?: { status?: unknown }; [field: string]: unknown };
+}
 
 /** The shared ways into an activity, with the query parameters the target screens read. */
 export class ActivityNavigator {

@@ -10,7 +10,7 @@ import { AuthService } from '../../core/auth.service';
 import { ResponseCode } from '../../core/response-code';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
-import type { CanLeave } from '../../learning/can-leave.guard';
+import type { CanLeave } from '../../core/can-leave.guard';
 import { BasePage } from '../../shared/base/base-page';
 import { signInLanguage } from './sign-in-language';
 

@@ -1,5 +1,5 @@
 import { Attachment } from '../../shared/attachment';
-import type { PaperSection, QuestionRecord } from '../../evaluation/paper-records';
+import type { PaperSection, QuestionRecord } from '../../shared/paper-records';
 
 /**
  * Rich text as a hostile or careless server might send it: a script, an image error handler, a

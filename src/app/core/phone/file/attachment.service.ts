@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { Attachment } from '../../../shared/attachment';
 import { ApiResponse } from '../../api-response';
 import { ApiService } from '../../api.service';
 
@@ -21,7 +20,7 @@ export class AttachmentService {
     return this.api.upload(AttachmentService.UPLOAD_FILE_URL, form);
   }
 
-  getAttachmentFileUrls(attachment: Pick<Attachment, 'files'> | null | undefined): string[] {
+  getAttachmentFileUrls(attachment: { files?: readonly { url: string }[] } | null | undefined): string[] {
     return (attachment?.files ?? []).map((file) => file.url);
   }
 }

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
-import type { PaperSection, QuestionRecord } from '../../../evaluation/paper-records';
+import type { PaperSection, QuestionRecord } from '../../paper-records';
 import { QuestionsPreviewComponent } from './questions-preview.component';
 
 @Component({

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, DoCheck, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CorrectStatus, PaperQuestion, PaperSection, QuestionRecord } from '../../../evaluation/paper-records';
+import { CorrectStatus, PaperQuestion, PaperSection, QuestionRecord } from '../../paper-records';
 
 /** Kit colour per marking; any other value (not marked, unknown) is the neutral grey. */
 const STATUS_COLORS: Record<number, string> = {
