@@ -18,8 +18,9 @@ export interface SessionTokens {
 export class Control {
   constructor(private readonly baseUrl: string) {}
 
-  reset(): Promise<unknown> {
-    return this.call('POST', 'reset');
+  /** Back to the fixtures; `now` lays out their dates from that moment (for a fake clock). */
+  reset(now?: Date): Promise<unknown> {
+    return this.call('POST', 'reset', now ? { now: now.toISOString() } : undefined);
   }
 
   /** Logged API requests, optionally only those of one relative path ("test/echo"). */

@@ -19,6 +19,8 @@ export class ServerContext {
   readonly log = new RequestLog();
   readonly faults = new FaultList();
   readonly stomp = new StompEndpoint(this.tokens);
+  /** The moment fixture dates are laid out from; a reset may set it (tests that run a fake clock). */
+  fixtureNow = new Date();
 
   private readonly checks = new WeakMap<FastifyRequest, TokenCheck>();
   private readonly states = new Map<string, { state: Record<string, unknown>; init: () => object }>();
@@ -76,7 +78,8 @@ export class ServerContext {
   }
 
   /** Back to the fixtures: no log, faults, sessions, sockets, pushes or feature changes. */
-  async reset(): Promise<void> {
+  async reset(now?: Date): Promise<void> {
+    this.fixtureNow = now && !isNaN(now.getTime()) ? now : new Date();
     this.log.clear();
     this.faults.clear();
     this.tokens.clear();

@@ -10,8 +10,10 @@ type Body = Record<string, unknown>;
 export function registerControl(app: FastifyInstance, ctx: ServerContext): void {
   const base = '/__control';
 
-  app.post(`${base}/reset`, async () => {
-    await ctx.reset();
+  // {now}: the moment fixture dates are laid out from, for tests that run a fake clock.
+  app.post(`${base}/reset`, async (request) => {
+    const now = (request.body as Body | undefined)?.['now'];
+    await ctx.reset(typeof now === 'string' || typeof now === 'number' ? new Date(now) : undefined);
     return { reset: true };
   });
 

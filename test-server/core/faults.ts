@@ -16,6 +16,8 @@ export type FaultRule = FaultKind & {
   method?: string;
   /** How many matching requests it affects; unlimited when absent. */
   times?: number;
+  /** Query values the request must carry as well ({activityId: "5001"} delays one activity only). */
+  query?: Record<string, string>;
 };
 
 const NO_DATA = Symbol('noData');
@@ -42,7 +44,7 @@ export class FaultList {
    */
   async apply(path: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     for (const rule of this.rules) {
-      if (!this.matches(rule, path, request.method)) continue;
+      if (!this.matches(rule, path, request.method) || !queryMatches(rule, request)) continue;
       if (rule.times !== undefined) rule.times -= 1;
       switch (rule.kind) {
         case 'delay':
@@ -86,4 +88,13 @@ export class FaultList {
     if (rule.method && rule.method.toUpperCase() !== method) return false;
     return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
   }
+}
+
+function queryMatches(rule: FaultRule, request: FastifyRequest): boolean {
+  if (!rule.query) return true;
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  return Object.entries(rule.query).every(([key, value]) => {
+    const sent = query[key];
+    return (Array.isArray(sent) ? sent.map(String) : [String(sent)]).includes(String(value));
+  });
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
+import type { Envelope } from '../core/envelope';
+import type { FixtureUser } from '../core/users';
 import { CLASSROOMS, SCHEDULES, STRANGE_CODE, verifyScanToken } from './qrcode.fixtures';
 
 interface Enrollment {
@@ -10,14 +12,36 @@ interface Enrollment {
 
 type Query = Record<string, unknown>;
 
+function qrcodeState(ctx: ServerContext) {
+  return ctx.feature('qrcode', () => ({ enrollments: [] as Enrollment[] }));
+}
+
+function isEnrolledByScan(ctx: ServerContext, userId: number, activityId: number): boolean {
+  return qrcodeState(ctx).enrollments.some((e) => e.userId === userId && e.activityId === activityId);
+}
+
+/**
+ * The enrolment reply for a classroom of the scan fixtures ("activity-enrollment/enroll" serves
+ * every activity; the course learning feature hands these over), or null for another activity.
+ */
+export function classroomEnrollment(ctx: ServerContext, user: FixtureUser, query: Query): Envelope | null {
+  const activityId = Number(query['activityId']);
+  const classroom = CLASSROOMS.find((c) => c.id === activityId);
+  if (!classroom) return null;
+  if (classroom.enrolment === 'closed') return ctx.ok({ code: 0, message: `Enrolment for ${classroom.title} is closed` });
+  if (!isEnrolledByScan(ctx, user.id, activityId)) {
+    qrcodeState(ctx).enrollments.push({ userId: user.id, activityId, enrollSource: String(query['enrollSource'] ?? '') });
+  }
+  return ctx.ok({ code: 1, message: `Enrolled in ${classroom.title}` });
+}
+
 /**
  * Classroom sign-in by a scanned code and the enrolment offered when the learner is not enrolled.
  * Feature state "qrcode" lists the enrolments made, so tests can see what was sent.
  */
 export default function register(app: FastifyInstance, ctx: ServerContext): void {
-  const state = ctx.feature('qrcode', () => ({ enrollments: [] as Enrollment[] }));
-  const isEnrolled = (userId: number, activityId: number) =>
-    state.enrollments.some((e) => e.userId === userId && e.activityId === activityId);
+  qrcodeState(ctx);
+  const isEnrolled = (userId: number, activityId: number) => isEnrolledByScan(ctx, userId, activityId);
 
   app.get('/api/activity-schedule/signin', async (request: FastifyRequest, reply: FastifyReply) => {
     const token = String((request.query as Query)['signinToken'] ?? '');
@@ -46,19 +70,5 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
           'Not enrolled',
         );
     }
-  });
-
-  app.get('/api/activity-enrollment/enroll', async (request: FastifyRequest, reply: FastifyReply) => {
-    const query = request.query as Query;
-    const activityId = Number(query['activityId']);
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    const classroom = CLASSROOMS.find((c) => c.id === activityId);
-    if (!classroom) return ctx.fail(ctx.ResponseCode.CODE_ERROR, 'No such activity');
-    if (classroom.enrolment === 'closed') return ctx.ok({ code: 0, message: `Enrolment for ${classroom.title} is closed` });
-    if (!isEnrolled(user.id, activityId)) {
-      state.enrollments.push({ userId: user.id, activityId, enrollSource: String(query['enrollSource'] ?? '') });
-    }
-    return ctx.ok({ code: 1, message: `Enrolled in ${classroom.title}` });
   });
 }

@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
+import { CanLeaveGuard } from './can-leave.guard';
 
 /** Course learning, single resources and the paper screen. Root paths, spread into the root route table. */
 export const LEARNING_ROUTES: Routes = [
   {
     path: 'activity-learn',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    canDeactivate: [CanLeaveGuard],
+    loadComponent: () => import('./activity-learn/activity-learn.page').then((m) => m.ActivityLearnPage),
   },
   {
     path: 'activity-resource',

@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/** The course learning screen on show (the kit keeps earlier ones hidden in the outlet). */
+export function learnScreen(page: Page) {
+  return page.locator('page-activity-learn:not(.ion-page-hidden)');
+}
+
+/** Opens course learning for an activity, forward from a first screen, so that going back has a target. */
+export async function openCourse(page: Page, query: string): Promise<void> {
+  await page.goto('/dev/bridge');
+  await page.waitForFunction(() => (window as any).lmsBridge !== undefined);
+  await page.evaluate((url) => (window as any).lmsBridge.navigate(url), `/activity-learn?${query}`);
+}
+
+/** The dialog showing this text (a closing one may still be in the page). */
+export function alertWith(page: Page, text: string | RegExp) {
+  return page.locator('ion-alert').filter({ hasText: text });
+}

@@ -1,0 +1,117 @@
+import type { ServerContext } from '../core/context';
+import type { FixtureUser } from '../core/users';
+import { RECOMMENDED } from './catalogue.fixtures';
+import { ACTIVITIES, ACTIVITY_TARGET_TYPE, AUTO_WORKFLOW, DEMO_ENROLLMENTS, type ActivityFixture } from './activity.fixtures';
+import { snsOf } from './sns.state';
+import { localDateTime } from './user.state';
+
+export interface StoredEnrollment {
+  id: number;
+  activityId: number;
+  username: string;
+  status: string;
+  enrollDatetime: string;
+}
+
+function initialState(ctx: ServerContext) {
+  let nextId = 9001;
+  const enrollments: StoredEnrollment[] = Object.entries(DEMO_ENROLLMENTS).map(([activityId, status]) => ({
+    id: nextId++,
+    activityId: Number(activityId),
+    username: 'demo',
+    status,
+    enrollDatetime: localDateTime(ctx.fixtureNow),
+  }));
+  return { enrollments, nextEnrollmentId: nextId };
+}
+
+export type ActivityState = ReturnType<typeof initialState>;
+
+export function activityState(ctx: ServerContext): ActivityState {
+  return ctx.feature('activity', () => initialState(ctx));
+}
+
+export function enrollmentOf(ctx: ServerContext, user: FixtureUser, activityId: number): StoredEnrollment | undefined {
+  return activityState(ctx).enrollments.find((e) => e.activityId === activityId && e.username === user.username);
+}
+
+/**
+ * The fixture of an activity id: one of the course learning fixtures, or a plain open course for
+ * an activity the course centre lists, so every listed course opens.
+ */
+export function activityFixture(id: number): ActivityFixture | undefined {
+  const own = ACTIVITIES.find((a) => a.id === id);
+  if (own) return own;
+  const listed = RECOMMENDED.find((a) => a.id === id);
+  if (!listed || listed.type !== 'ONLINE') return undefined;
+  return {
+    id,
+    type: 'ONLINE',
+    title: listed.title,
+    description: `${listed.title} for every colleague.`,
+    objective: 'Learn at your own pace.',
+    coverUrl: '/static/image/lecture.png',
+    compulsoryInd: listed.compulsoryInd,
+    openEnrollInd: true,
+    enrollmentWorkflow: AUTO_WORKFLOW,
+    credit: 1,
+    creditHour: 1,
+    creditPoint: 1,
+    catalogs: ['General'],
+  };
+}
+
+function dateIn(ctx: ServerContext, days: number | undefined): string {
+  if (days === undefined) return '';
+  const date = new Date(ctx.fixtureNow.getTime() + days * 24 * 3600 * 1000);
+  return localDateTime(date).replace('T', ' ');
+}
+
+/** The detail as `viewer` sees it: the learner's enrolment under `extra`, the social block under `sns`. */
+export function activityDetailOf(ctx: ServerContext, fixture: ActivityFixture, viewer: FixtureUser) {
+  const enrollment = enrollmentOf(ctx, viewer, fixture.id);
+  const files = (fixture.coverFiles ?? []).map((url, i) => ({ id: 800 + i, url }));
+  return {
+    id: fixture.id,
+    type: fixture.type,
+    activityTypeEnum: { type: fixture.type },
+    title: fixture.title,
+    description: fixture.description ?? '',
+    objective: fixture.objective ?? '',
+    coverUrl: fixture.coverUrl ?? '',
+    cover: { files, fileNames: files.map((f) => f.url.split('/').pop()), type: { defaultFileUrl: '' } },
+    compulsoryInd: !!fixture.compulsoryInd,
+    enrollmentCount: 12,
+    votingInd: fixture.type === 'VOTING',
+    startDatetime: dateIn(ctx, fixture.startInDays),
+    endDatetime: dateIn(ctx, fixture.endInDays),
+    enrollStartDatetime: dateIn(ctx, fixture.enrollStartInDays),
+    enrollEndDatetime: dateIn(ctx, fixture.enrollEndInDays),
+    openEnrollInd: !!fixture.openEnrollInd,
+    enrollmentWorkflow: fixture.enrollmentWorkflow ?? '',
+    allowShareInd: !!fixture.allowShareInd,
+    ...(fixture.credit !== undefined ? { credit: fixture.credit } : {}),
+    ...(fixture.creditHour !== undefined ? { creditHour: fixture.creditHour } : {}),
+    ...(fixture.creditPoint !== undefined ? { creditPoint: fixture.creditPoint } : {}),
+    catalog: { items: (fixture.catalogs ?? []).map((title, i) => ({ id: 40 + i, title })) },
+    tagRelationVo: { items: fixture.tags ?? [] },
+    criteria: { rules: [] },
+    resources: [],
+    schedules: fixture.schedules ?? [],
+    sectionNum: fixture.sectionNum,
+    status: 'ON',
+    source: 'LOCAL',
+    extra: enrollment
+      ? {
+          enrollment: {
+            id: enrollment.id,
+            activityId: enrollment.activityId,
+            userId: viewer.id,
+            status: enrollment.status,
+            enrollDatetime: enrollment.enrollDatetime,
+          },
+        }
+      : {},
+    sns: snsOf(ctx, viewer, ACTIVITY_TARGET_TYPE, fixture.id),
+  };
+}
