@@ -4,7 +4,7 @@ import type { ApiResponse } from '../core/api-response';
 import { AppUtils } from '../core/app-utils';
 import { BasePage } from '../shared/base/base-page';
 import { Resource, parseJsonRecord } from '../shared/resource';
-import type { CanLeave } from './can-leave.guard';
+import type { CanLeave } from '../core/can-leave.guard';
 import { ResourceService, type OpenedResource } from './resource.service';
 
 /** What a tracking tick's anti-idle hook decides: false stops tracking, anything else goes on. */

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
-import { CanLeaveGuard } from './can-leave.guard';
+import { CanLeaveGuard } from '../core/can-leave.guard';
 
 /** Course learning, single resources and the paper screen. Root paths, spread into the root route table. */
 export const LEARNING_ROUTES: Routes = [
