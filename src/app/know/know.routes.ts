@@ -1,12 +1,17 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
+import { KnowService } from '../shared/know/know.service';
+import { SnsService } from '../shared/sns/sns.service';
+import { TagService } from '../shared/tag/tag.service';
 
 /** Knowledge Q&A and the knowledge base. Root paths, spread into the root route table. */
 export const KNOW_ROUTES: Routes = [
   {
     path: 'know',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    // The question list keeps its own instances of these stateless services.
+    providers: [KnowService, SnsService, TagService],
+    loadComponent: () => import('./know/know.page').then((m) => m.KnowPage),
   },
   {
     path: 'askQuestions',

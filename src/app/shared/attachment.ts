@@ -23,4 +23,6 @@ export class Attachment {
   files: AttachmentFile[] = [];
   fileNames: string[] = [];
   attachmentType = new AttachmentType();
+  /** The server's kind of the attachment, with the default picture of that kind. */
+  type?: Partial<AttachmentType>;
 }

@@ -18,4 +18,6 @@ export class CommentConstants {
 export class KnowConstants {
   /** The question details, opened with the question's `id`. */
   static readonly DETAIL = 'know-detail';
+  /** The question list. */
+  static readonly KNOW = '/know';
 }

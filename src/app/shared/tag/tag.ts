@@ -3,3 +3,8 @@ export interface TagItem {
   id: number;
   title: string;
 }
+
+/** The tags attached to a record (a question, a topic): `items` in the server's order. */
+export interface TagRelationVo {
+  items: TagItem[];
+}

@@ -1,0 +1,108 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { add } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/api-response';
+import { TranslatePipe } from '../../core/i18n';
+import { registerIcons } from '../../core/icons';
+import type { Pagination } from '../../shared/base/paged-list';
+import { SliderListPage } from '../../shared/base/slider-list-page';
+import { SliderModel } from '../../shared/base/slider-model';
+import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
+import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
+import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
+import { KnowQuestion } from '../../shared/know/know';
+import { KnowService } from '../../shared/know/know.service';
+import { KNOW_TAB_TITLES, KnowTab } from '../know-tab';
+import { KnowListItemComponent } from './know-list-item/know-list-item.component';
+
+/** Route of the ask-a-question screen. */
+const ASK_QUESTIONS = '/askQuestions';
+
+/**
+ * The questions under five tabs, page by page. Loaded on every entry, from the first page of the
+ * tab shown, so a question asked, answered, adopted or deleted elsewhere shows on return.
+ */
+@Component({
+  selector: 'page-know',
+  imports: [
+    ScrollingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    SearchButtonComponent,
+    SkeletonComponent,
+    PaginationComponent,
+    KnowListItemComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './know.page.html',
+  styleUrls: ['../../shared/base/slider-list-page.scss', './know.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KnowPage extends SliderListPage<KnowQuestion> {
+  private readonly knowService = inject(KnowService);
+  private readonly navController = inject(NavController);
+
+  constructor() {
+    super();
+    this.forceRefreshData = true;
+    registerIcons({ add });
+  }
+
+  protected override buildSliderModels(): void {
+    for (const [tab, title] of KNOW_TAB_TITLES) this.sliderModels.push(new SliderModel(title, KnowTab[tab]));
+    this.activeSegment = KnowTab[KnowTab.LATEST];
+  }
+
+  /** The placeholders stand in for the first page: no list request shows the loading overlay. */
+  protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<KnowQuestion>>> {
+    const model = this.getActiveModel();
+    return this.handleData(this.knowService.getKnowList(model.page, undefined, model.value), model);
+  }
+
+  protected override parseItemData(item: KnowQuestion, model: SliderModel<KnowQuestion> = this.getActiveModel()): void {
+    if (item && typeof item === 'object' && (item.rewardPoints === undefined || item.rewardPoints === null)) {
+      item.rewardPoints = 0;
+    }
+    model.dataList.push(item);
+  }
+
+  override onSegmentChange(event?: Event): void {
+    super.onSegmentChange(event);
+    this.toTop();
+  }
+
+  /** Scrolls the lists back to their start at once. */
+  toTop(): void {
+    for (const viewport of this.virtualScrollList()) viewport.scrollToOffset(0);
+  }
+
+  askQuestion(): void {
+    void this.navController.navigateForward(ASK_QUESTIONS);
+  }
+}
