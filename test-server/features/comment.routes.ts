@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
-import { pageOf, queryTexts } from '../core/paging';
+import { SERVER_PAGE_SIZE, pageOf, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { COMMENT_LIKE_TYPE, REPLY_LIKE_TYPE } from './comment.fixtures';
 import { commentState, type StoredComment, type StoredReply } from './comment.state';
@@ -8,9 +8,6 @@ import { snsOf } from './sns.state';
 import { creatorOf, localDateTime } from './user.state';
 
 type Handler = (user: FixtureUser, query: Record<string, string>) => unknown;
-
-/** Pages of replies when the caller sends no `limit`. */
-const REPLY_PAGE = 5;
 
 /**
  * The comment threads of every target. Like a careful server it refuses posts on a target whose
@@ -136,7 +133,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     '/api/comment/get-comment-reply',
     signedIn((user, query) => {
       const replies = repliesOf(idOf(query['id'])).map((r) => replyRecord(user, r));
-      return ctx.ok(pageOf(replies, query, REPLY_PAGE));
+      return ctx.ok(pageOf(replies, query, SERVER_PAGE_SIZE));
     }),
   );
 

@@ -162,4 +162,9 @@ export const FOLLOWS: [string, string][] = [
   ['lilei', 'demo'],
   ['hanmeimei', 'demo'],
   ['wangfang', 'lilei'],
+  ['usera', 'userb'],
+  ['userb', 'userc'],
+  ['userc', 'usera'],
+  ['usera', 'userd'],
+  ['userd', 'usera'],
 ];

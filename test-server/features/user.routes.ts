@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
-import { pageOf, queryList, queryTexts } from '../core/paging';
+import { SERVER_PAGE_SIZE, pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { attachmentOf, findFile } from './attachment.state';
 import { socialState } from './sns.state';
@@ -57,6 +57,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
         pageOf(
           matches.map((u) => userInfoOf(ctx, u, user)),
           query,
+          SERVER_PAGE_SIZE,
         ),
       );
     }),

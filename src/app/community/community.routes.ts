@@ -11,7 +11,7 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'search-connections',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./search-connections/search-connections.page').then((m) => m.SearchConnectionsPage),
   },
   {
     path: 'classmate-form',

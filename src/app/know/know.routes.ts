@@ -41,11 +41,11 @@ export const KNOW_ROUTES: Routes = [
   {
     path: 'kb',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadChildren: () => import('./kb.routes').then((m) => m.KB_LIST_ROUTES),
   },
   {
     path: 'kb-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadChildren: () => import('./kb.routes').then((m) => m.KB_DETAIL_ROUTES),
   },
 ];

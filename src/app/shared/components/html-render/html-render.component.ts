@@ -44,11 +44,13 @@ export class HtmlRenderComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() htmlContent: string | null | undefined = '';
+  /** Only a tap on the anchor element itself follows its link, not one on formatted text inside it. */
+  @Input() anchorOnly = false;
 
   jumpLink(event: Event): void {
     // A tap on formatted text inside a link counts as a tap on the link.
     const target = event.target instanceof Element ? event.target : null;
-    const anchor = target?.closest('a');
+    const anchor = this.anchorOnly ? (target?.tagName === 'A' ? target : null) : target?.closest('a');
     if (!anchor || !this.host.nativeElement.contains(anchor)) return;
     const data = readLinkData(anchor);
     if (typeof data === 'string') {
