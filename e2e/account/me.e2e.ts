@@ -28,7 +28,7 @@ test.describe('Me tab', () => {
     await openMeTab(page);
     await expect(page.locator('page-me .nickname')).toHaveText('Demo User');
     await expect(page.locator('page-me .signature')).toHaveText('Learning every day');
-    await expect(page.locator('page-me .points')).toHaveText('Points : 120');
+    await expect(page.locator('page-me .points')).toHaveText('Points : 500');
     await expect(page.locator('page-me .departments')).toHaveText('Department : Training Centre,Head Office');
     await expect(signButton(page)).toHaveText('Daily Sign In');
     await expect.poll(() => signInRequests(control, 'GET')).toBeGreaterThan(0);
@@ -50,7 +50,7 @@ test.describe('Me tab', () => {
     await expect(signButton(page)).toHaveText('Signed');
     await expect.poll(async () => (await control.log('user/userInfo')).length).toBeGreaterThan(4);
     expect((await control.log(SIGN_IN_PATH)).length).toBe(asked);
-    await expect(page.locator('page-me .points')).toHaveText('Points : 122');
+    await expect(page.locator('page-me .points')).toHaveText('Points : 502');
   });
 
   test('a user the server already counts as signed today sees the signed button', async ({ page, control }) => {
