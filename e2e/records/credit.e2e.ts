@@ -65,7 +65,7 @@ test.describe('points ranking', () => {
 });
 
 test.describe('points history', () => {
-  test('opened from the ranking: rule texts, the unknown code raw, page after page to the end', async ({
+  test('opened from the ranking: rule texts, the unknown code raw, page after page to the end @android', async ({
     page,
     control,
   }) => {
@@ -82,8 +82,9 @@ test.describe('points history', () => {
     await expect(screen.locator('.credit-ranking')).toHaveText('3');
 
     const content = screen.locator('ion-content');
-    await expect(rows).not.toHaveCount(0);
-    while ((await rows.count()) < 25) await scrollToBottom(content);
+    await scrollToBottom(content);
+    await expect(rows).toHaveCount(20);
+    await scrollToBottom(content);
     await expect(rows).toHaveCount(25);
     await expect(screen.locator('lms-pagination .no-data-label')).toHaveText('No more data');
     const history = (await requests(control, 'credit/get-user-credit-history')).map((r) => r.split('?')[1]);

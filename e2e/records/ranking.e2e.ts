@@ -42,10 +42,16 @@ test.describe('learning-hour ranking overview', () => {
     await expect(page).toHaveURL(/\/department-personal-ranking\?isPoint=false&dptId=701&title=Branch%2001$/);
     const learners = page.locator('page-department-personal-ranking');
     await expect(learners.locator('ion-title')).toHaveText('Branch 01');
-    await expect(learners.locator('.learner-row')).toHaveCount(10);
+    await expect(learners.locator('.learner-row').first()).toBeVisible();
     await expect(learners.locator('.learner-row').last()).toContainText('hours');
-    expect((await requests(control, 'activity-credit-point/ranking-user-list')).at(-1)).toBe(
+    expect(await requests(control, 'activity-credit-point/ranking-user-list')).toContain(
       'activity-credit-point/ranking-user-list/credit-hour?page=1&limit=10&dptId=701',
+    );
+    // Fourteen learners: the second page fills the screen or comes with a scroll to the end.
+    await learners.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(learners.locator('lms-pagination .no-data-label')).toHaveText('No more data');
+    expect((await requests(control, 'activity-credit-point/ranking-user-list')).at(-1)).toBe(
+      'activity-credit-point/ranking-user-list/credit-hour?page=2&limit=10&dptId=701',
     );
   });
 
