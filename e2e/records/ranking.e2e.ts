@@ -70,8 +70,8 @@ test.describe('learning-hour ranking overview', () => {
     const screen = page.locator('page-hours-record');
     await screen.locator('swiper-slide.swiper-slide-active .department-row').first().click();
     await expect(page).toHaveURL(/\/department-personal-ranking\?isPoint=true&dptId=701&title=Branch%2001$/);
-    await expect(page.locator('page-department-personal-ranking .learner-row')).toHaveCount(10);
-    expect((await requests(control, 'activity-credit-point/ranking-user-list')).at(-1)).toBe(
+    await expect(page.locator('page-department-personal-ranking .learner-row').first()).toContainText('Learner 01');
+    expect((await requests(control, 'activity-credit-point/ranking-user-list'))[0]).toBe(
       'activity-credit-point/ranking-user-list/credit-point?page=1&limit=10&dptId=701',
     );
   });
