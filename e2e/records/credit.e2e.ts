@@ -82,10 +82,11 @@ test.describe('points history', () => {
     await expect(screen.locator('.credit-ranking')).toHaveText('3');
 
     const content = screen.locator('ion-content');
-    await scrollToBottom(content);
-    await expect(rows).toHaveCount(20);
-    await scrollToBottom(content);
-    await expect(rows).toHaveCount(25);
+    // Each scroll to the end (or the screen's own filling) brings the next page, up to the last.
+    await expect(async () => {
+      await scrollToBottom(content);
+      await expect(rows).toHaveCount(25, { timeout: 1000 });
+    }).toPass();
     await expect(screen.locator('lms-pagination .no-data-label')).toHaveText('No more data');
     const history = (await requests(control, 'credit/get-user-credit-history')).map((r) => r.split('?')[1]);
     expect(history).toEqual(['page=1', 'page=2', 'page=3']);
