@@ -1,6 +1,7 @@
+import { footerNote, listLength, rowTitles, scrollListToEnd, scrollListToTop } from '../catalogue/course-lists';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
-import { pullDown, scrollToBottom, scrollToTop } from '../support/list';
+import { pullDown } from '../support/list';
 
 const PATH = 'activity/recommended';
 
@@ -19,29 +20,27 @@ test(
 
     const screen = page.locator('page-training-center');
     await expect(screen.locator('lms-skeleton')).toHaveCount(3);
-    const rows = screen.locator('.activity-row');
-    const note = screen.locator('lms-pagination .no-data-label');
-    await expect(rows.first()).toHaveText('Course 1');
+    await expect(rowTitles(screen).first()).toHaveText('Course 1');
     await expect(screen.locator('lms-skeleton')).toHaveCount(0);
     const [first] = await control.log(PATH);
     expect(first!.query).toMatchObject({ compulsoryType: '', limit: '10' });
 
     // Scrolling to the end, again and again, reaches the last course on every phone, whether or
     // not the first page fills its screen.
-    const content = screen.locator('ion-content');
     await expect(async () => {
-      await scrollToBottom(content);
-      await expect(note).toHaveText('No more data', { timeout: 1000 });
+      await scrollListToEnd(screen);
+      await expect(footerNote(screen)).toHaveText('No more data', { timeout: 1000 });
     }).toPass();
-    await expect(rows).toHaveCount(25);
-    await expect(rows.last()).toHaveText('Course 25');
+    expect(await listLength(screen)).toBe(25);
+    await scrollListToEnd(screen);
+    await expect(rowTitles(screen).last()).toHaveText('Course 25');
     expect(await askedPages(control)).toEqual(['1', '2', '3']);
 
-    await scrollToTop(content);
-    await pullDown(page, rows.first());
+    await scrollListToTop(screen);
+    await pullDown(page, rowTitles(screen).first());
     // Page 1 again; a tall screen then asks for page 2 at once.
     await expect.poll(async () => (await askedPages(control)).slice(0, 4)).toEqual(['1', '2', '3', '1']);
-    await expect(note).toHaveCount(0);
+    await expect(footerNote(screen)).toHaveCount(0);
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   },
 );

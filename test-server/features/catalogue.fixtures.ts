@@ -10,6 +10,9 @@ export interface CatalogueActivity {
   id: number;
   type: string;
   title: string;
+  coverUrl?: string;
+  description?: string;
+  enrollmentCount?: number;
   compulsoryInd: boolean;
   votingInd: boolean;
   startTime: string;
@@ -23,6 +26,7 @@ export const RECOMMENDED: CatalogueActivity[] = Array.from({ length: RECOMMENDED
     id: 3000 + id,
     type: id % 5 === 0 ? 'EXAM' : 'ONLINE',
     title: `Course ${id}`,
+    coverUrl: '/static/image/lecture.png',
     compulsoryInd: id % 3 === 0,
     votingInd: false,
     startTime: '2026-01-01 08:00:00',

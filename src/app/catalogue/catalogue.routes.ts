@@ -21,22 +21,22 @@ export const CATALOGUE_ROUTES: Routes = [
   {
     path: 'activity-center',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./activity-center/activity-center.page').then((m) => m.ActivityCenterPage),
   },
   {
     path: 'my-activity',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./my-activity/my-activity.page').then((m) => m.MyActivityPage),
   },
   {
     path: 'open-activity',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./open-activity/open-activity.page').then((m) => m.OpenActivityPage),
   },
   {
     path: 'open-activity-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./open-activity-list/open-activity-list.page').then((m) => m.OpenActivityListPage),
   },
   {
     path: 'roadmap',

@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { ActivityTokens } from './activity-tokens';
 
 /** Values the whole client shares. Times are in milliseconds. */
 export class AppConstants {
@@ -98,15 +99,15 @@ export class ActivityConstants {
   static readonly ACTIVITY_TYPE_ROADMAP = 'roadmap';
 
   static readonly COMPULSORY_TYPE_ALL = '';
-  static readonly COMPULSORY_TYPE_COMPULSORY = 'COMPULSORY';
-  static readonly COMPULSORY_TYPE_ELECTIVE = 'ELECTIVE';
+  static readonly COMPULSORY_TYPE_COMPULSORY = ActivityTokens.COMPULSORY_TYPE_COMPULSORY;
+  static readonly COMPULSORY_TYPE_ELECTIVE = ActivityTokens.COMPULSORY_TYPE_ELECTIVE;
 
-  static readonly TAB_RECOMMEND = 'recommended';
+  static readonly TAB_RECOMMEND = ActivityTokens.TAB_RECOMMEND;
   static readonly TAB_LATEST = 'latest';
   static readonly TAB_HOTTEST = 'hottest';
-  static readonly TAB_PENDING = 'pending';
-  static readonly TAB_PROGRESS = 'progress';
-  static readonly TAB_HISTORY = 'history';
+  static readonly TAB_PENDING = ActivityTokens.TAB_PENDING;
+  static readonly TAB_PROGRESS = ActivityTokens.TAB_PROGRESS;
+  static readonly TAB_HISTORY = ActivityTokens.TAB_HISTORY;
 }
 
 /** Routes of the points screens opened from the personal centre. */

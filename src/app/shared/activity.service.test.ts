@@ -56,6 +56,12 @@ const CASES: Case[] = [
     query: 'compulsoryType=&page=1&limit=10',
   },
   {
+    name: 'a type from outside stays one segment of the path',
+    call: (s) => s.getMyActivityList(false, { activityType: 'online/../../user/userInfo' }),
+    path: 'activity/my-online%2F..%2F..%2Fuser%2FuserInfo-list',
+    query: 'activityType=online%2F..%2F..%2Fuser%2FuserInfo',
+  },
+  {
     name: 'my list by type',
     call: (s) => s.getMyActivityListByType(true, { activityType: 'classroom', page: 1 }),
     path: 'activity/classroom/my-activity-list',

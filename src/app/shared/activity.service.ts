@@ -94,7 +94,7 @@ export class ActivityService {
     page = AppConstants.DEFAULT_PAGE,
     limit = AppConstants.DEFAULT_LIMIT,
   ): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.TAB_LIST_URL + tab, {
+    return this.read(loading, ActivityService.TAB_LIST_URL + segment(tab), {
       activityType,
       catalogId,
       compulsoryType,
@@ -161,13 +161,13 @@ export class ActivityService {
   }
 
   getMyActivityList(loading = true, params: QueryRecord = {}): Reply<Page<Activity>> {
-    const path = ActivityService.MY_ACTIVITY_LIST_URL.replace('{type}', text(params['activityType']));
+    const path = ActivityService.MY_ACTIVITY_LIST_URL.replace('{type}', segment(params['activityType']));
     return this.read(loading, path, { ...params });
   }
 
   /** `tab` goes into the path only. */
   getActivityList(loading: boolean, params: QueryRecord = {}): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.ACTIVITY_LIST_URL + text(params['tab']), {
+    return this.read(loading, ActivityService.ACTIVITY_LIST_URL + segment(params['tab']), {
       compulsoryType: params['compulsoryType'],
       page: params['page'],
       limit: params['limit'],
@@ -367,8 +367,16 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/**
+ * A value that becomes one segment of a request path. Types arrive as query parameters of a
+ * screen, so a value such as "online/../../user" must never reach another resource.
+ */
+function segment(value: unknown): string {
+  return encodeURIComponent(text(value));
+}
+
 function byType(path: string, params: QueryRecord): string {
-  return path.replace('{activityType}', text(params['activityType']));
+  return path.replace('{activityType}', segment(params['activityType']));
 }
 
 /** Each byte becomes one Latin-1 character, the text is Base64-encoded. */

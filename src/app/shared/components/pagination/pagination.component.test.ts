@@ -24,12 +24,20 @@ describe('PaginationComponent', () => {
     expect(note?.textContent?.trim() ?? null).toBe(shown);
   });
 
-  it('hands the infinite-scroll event on and binds disabled to the control', async () => {
+  it('hands the infinite-scroll event on, and has a fresh control each time it is switched on again', async () => {
     const fixture = TestBed.createComponent(Host);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     fixture.componentInstance.disabled.set(false);
     await fixture.whenStable();
-    const control = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean };
-    expect(control.disabled).toBe(false);
+    const first = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
+    fixture.componentInstance.disabled.set(true);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+    fixture.componentInstance.disabled.set(false);
+    await fixture.whenStable();
+    const control = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
+    expect(control).not.toBe(first);
     const event = new CustomEvent('ionInfinite');
     control.dispatchEvent(event);
     expect(fixture.componentInstance.events).toEqual([event]);

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ApiResponse } from '../../core/api-response';
+import { AppConstants } from '../../core/app-constants';
+import type { Activity } from '../../shared/activity';
+import { ActivityService } from '../../shared/activity.service';
+import { BaseListPage } from '../../shared/base/base-list-page';
+import type { Pagination } from '../../shared/base/paged-list';
+import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-layout';
+
+/**
+ * The open courses of one catalogue, the catalogue's title as received in the header. Loaded once;
+ * the server's page size applies.
+ */
+@Component({
+  selector: 'page-open-activity-list',
+  imports: [...ACTIVITY_LIST_IMPORTS, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
+  templateUrl: './open-activity-list.page.html',
+  styleUrl: './open-activity-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OpenActivityListPage extends BaseListPage<Activity> {
+  private readonly activityService = inject(ActivityService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly rowHeight = ACTIVITY_ROW_HEIGHT;
+  readonly noRows = NO_ROWS;
+  title = '';
+  /** The query's text, or the number 0 when there is none: only the number is left out of the request. */
+  catalogId: string | number = AppConstants.DEFAULT_ID;
+
+  /** Follows the query: each value sets the title and the catalogue and loads the list. */
+  protected override fetchData(): void {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
+      this.title = query.get('title') ?? '';
+      this.catalogId = query.get('catalogId') ?? AppConstants.DEFAULT_ID;
+      super.fetchData();
+    });
+  }
+
+  protected override getList(loading: boolean): Promise<ApiResponse<Pagination<Activity>>> {
+    return this.handleData(this.activityService.getOpenActivityList(loading, this.page, this.catalogId));
+  }
+}

@@ -1,0 +1,136 @@
+import { ActivityTokens } from '../../src/app/core/activity-tokens';
+import type { AuthUser } from './auth.fixtures';
+import { RECOMMENDED, type CatalogueActivity } from './catalogue.fixtures';
+
+/*
+ * The course library, the learner's own courses and the open courses.
+ *
+ * Course library ("activity/tab/recommended"): the 25 recommended courses ("Course 1" to "Course 25",
+ * every third compulsory) are the online courses; "Classroom 1" to "Classroom 6" the classroom ones.
+ * Catalogues ("activity/catalogs"), the same tree for both types:
+ *   A (11) with the children A1 (111) and A2 (112); B (12) without children.
+ *   Courses 1-5 are in A1, 6-10 in A2, 11-15 in B, the rest in none; classrooms 1-3 in A1, 4-6 in B.
+ * Narrowing to a catalogue keeps its courses and those of the catalogues below it.
+ *
+ * My courses ("activity/my-online-list"), the same for every user, by the tab tokens: PENDING 3
+ * ("Pending 1-3"), PROGRESS 14 ("Progress 1-14"), HISTORY 4 ("History 1-4"); every second one compulsory.
+ *
+ * Open courses: 30 catalogues ("activity/open-catalog", 24 a page when asked so), "Catalogue 1" to
+ * "Catalogue 30" but the third, titled with the translation key "activity.type.online". Each catalogue
+ * N holds the open courses "Open N.1" ... (12 in catalogue 1, 2 in the others); without `catalogId` all.
+ *
+ * Users (username / username + "123", organisation LMS):
+ *   classroomonly  1201  holds only "LRN_ACTIVITY_CLASSROOM"
+ *   nolibrary      1202  holds the online and classroom codes but not "LRN_ACTIVITY_CENTER"
+ * The demo user's permission list is empty, which grants everything.
+ */
+
+const COVER = '/static/image/lecture.png';
+
+export interface TrainingCatalogFixture {
+  id: number;
+  name: string;
+  parentId: number;
+}
+
+export const CATALOGS: TrainingCatalogFixture[] = [
+  { id: 11, name: 'A', parentId: 0 },
+  { id: 111, name: 'A1', parentId: 11 },
+  { id: 112, name: 'A2', parentId: 11 },
+  { id: 12, name: 'B', parentId: 0 },
+];
+
+export interface LibraryCourse extends CatalogueActivity {
+  catalogId: number;
+}
+
+function catalogOfCourse(index: number): number {
+  if (index <= 5) return 111;
+  if (index <= 10) return 112;
+  if (index <= 15) return 12;
+  return 0;
+}
+
+export const LIBRARY: LibraryCourse[] = [
+  ...RECOMMENDED.map((course, index) => ({ ...course, catalogId: catalogOfCourse(index + 1) })),
+  ...Array.from({ length: 6 }, (_, index) => ({
+    id: 3200 + index + 1,
+    type: 'CLASSROOM',
+    title: `Classroom ${index + 1}`,
+    coverUrl: COVER,
+    description: 'Two days on site',
+    enrollmentCount: 12 + index,
+    compulsoryInd: index % 2 === 0,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    extra: {},
+    catalogId: index < 3 ? 111 : 12,
+  })),
+];
+
+function myCourses(prefix: string, firstId: number, count: number, status: string): CatalogueActivity[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    type: 'ONLINE',
+    title: `${prefix} ${index + 1}`,
+    coverUrl: COVER,
+    enrollmentCount: 30 + index,
+    compulsoryInd: index % 2 === 0,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    extra: { attendance: { status } },
+  }));
+}
+
+export const MY_COURSES: Record<string, CatalogueActivity[]> = {
+  [ActivityTokens.TAB_PENDING]: myCourses('Pending', 3301, 3, 'NOTATTEMPT'),
+  [ActivityTokens.TAB_PROGRESS]: myCourses('Progress', 3311, 14, 'PROGRESS'),
+  [ActivityTokens.TAB_HISTORY]: myCourses('History', 3331, 4, 'COMPLETED'),
+};
+
+export const OPEN_CATALOG_TITLE_KEY = 'activity.type.online';
+
+export const OPEN_CATALOGS = Array.from({ length: 30 }, (_, index) => ({
+  id: 501 + index,
+  title: index === 2 ? OPEN_CATALOG_TITLE_KEY : `Catalogue ${index + 1}`,
+  coverUrl: COVER,
+}));
+
+export const OPEN_COURSES: LibraryCourse[] = OPEN_CATALOGS.flatMap((catalog, index) =>
+  Array.from({ length: index === 0 ? 12 : 2 }, (_, course) => ({
+    id: 4000 + index * 20 + course + 1,
+    type: 'ONLINE',
+    title: `Open ${index + 1}.${course + 1}`,
+    coverUrl: COVER,
+    description: 'Open to every employee',
+    compulsoryInd: false,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    extra: {},
+    catalogId: catalog.id,
+  })),
+);
+
+function learner(id: number, username: string, permissions: string[]): AuthUser {
+  return {
+    id,
+    username,
+    password: `${username}123`,
+    nickname: `${username[0]!.toUpperCase()}${username.slice(1)} User`,
+    mobile: `137${String(id).padStart(8, '0')}`,
+    email: `${username}@example.com`,
+    signature: '',
+    permissions,
+    resetPwdInd: false,
+    orgCode: 'LMS',
+    status: 'ACTIVE',
+  };
+}
+
+export const CATALOGUE_USERS: AuthUser[] = [
+  learner(1201, 'classroomonly', ['LRN_ACTIVITY_CLASSROOM']),
+  learner(1202, 'nolibrary', ['LRN_ACTIVITY_ONLINE', 'LRN_ACTIVITY_CLASSROOM', 'LRN_OPEN']),
+];
