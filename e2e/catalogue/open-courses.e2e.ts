@@ -10,15 +10,19 @@ test.describe('open courses', () => {
       await page.goto('/open-activity');
       const screen = page.locator('page-open-activity');
       const cells = screen.locator('.catalog-cell');
-      await expect(cells).toHaveCount(24);
-      expect(await queries(control, 'activity/open-catalog')).toEqual([{ page: '1', limit: '24' }]);
+      // 24 catalogues leave room on a phone's screen: the grid asks for the rest at once.
+      await expect(cells).toHaveCount(30);
+      await expect(footerNote(screen)).toHaveText('No more data');
+      expect(await queries(control, 'activity/open-catalog')).toEqual([
+        { page: '1', limit: '24' },
+        { page: '2', limit: '24' },
+      ]);
       const tops = await cells.evaluateAll((els) =>
         els.slice(0, 5).map((el) => Math.round(el.getBoundingClientRect().top)),
       );
       expect(new Set(tops.slice(0, 4)).size).toBe(1);
       expect(tops[4]).toBeGreaterThan(tops[0]!);
       await expect(cells.nth(2).locator('.title')).toHaveText('Online Course');
-      await expect(footerNote(screen)).toHaveCount(0);
 
       await cells.nth(2).click();
       await expect(page).toHaveURL(/\/open-activity-list\?catalogId=503&title=activity.type.online$/);
