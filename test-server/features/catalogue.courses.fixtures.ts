@@ -20,8 +20,8 @@ import { RECOMMENDED, type CatalogueActivity } from './catalogue.fixtures';
  * N holds the open courses "Open N.1" ... (12 in catalogue 1, 2 in the others); without `catalogId` all.
  *
  * Users (username / username + "123", organisation LMS):
- *   classroomonly  1201  holds only "LRN_ACTIVITY_CLASSROOM"
- *   nolibrary      1202  holds the online and classroom codes but not "LRN_ACTIVITY_CENTER"
+ *   classroomonly  1301  holds only "LRN_ACTIVITY_CLASSROOM"
+ *   nolibrary      1302  holds the online and classroom codes but not "LRN_ACTIVITY_CENTER"
  * The demo user's permission list is empty, which grants everything.
  */
 
@@ -131,6 +131,6 @@ function learner(id: number, username: string, permissions: string[]): AuthUser 
 }
 
 export const CATALOGUE_USERS: AuthUser[] = [
-  learner(1201, 'classroomonly', ['LRN_ACTIVITY_CLASSROOM']),
-  learner(1202, 'nolibrary', ['LRN_ACTIVITY_ONLINE', 'LRN_ACTIVITY_CLASSROOM', 'LRN_OPEN']),
+  learner(1301, 'classroomonly', ['LRN_ACTIVITY_CLASSROOM']),
+  learner(1302, 'nolibrary', ['LRN_ACTIVITY_ONLINE', 'LRN_ACTIVITY_CLASSROOM', 'LRN_OPEN']),
 ];

@@ -31,7 +31,7 @@ import { BackButtonIconComponent } from '../../shared/components/back-button-ico
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, COURSE_TABS, nextCompulsoryType } from '../compulsory';
-import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-layout';
+import { ActivityListComponent } from '../components/activity-list/activity-list.component';
 import { SideMenu } from '../side-menu';
 import { CatalogStack } from './catalog-stack';
 
@@ -49,7 +49,7 @@ export interface TrainingCatalog {
 @Component({
   selector: 'page-activity-center',
   imports: [
-    ...ACTIVITY_LIST_IMPORTS,
+    ActivityListComponent,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -67,7 +67,6 @@ export interface TrainingCatalog {
     TranslatePipe,
   ],
   templateUrl: './activity-center.page.html',
-  styleUrl: './activity-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityCenterPage extends BaseListPage<Activity> {
@@ -79,8 +78,6 @@ export class ActivityCenterPage extends BaseListPage<Activity> {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly menu = new SideMenu(inject(MenuController), 'activity-center-menu');
-  readonly rowHeight = ACTIVITY_ROW_HEIGHT;
-  readonly noRows = NO_ROWS;
   readonly rootCatalogId = AppConstants.DEFAULT_ID;
   readonly tabs = COURSE_TABS;
   readonly tabButtons: readonly CourseTab[] = [{ label: 'activity.recommended', value: COURSE_TABS.RECOMMEND }];

@@ -17,7 +17,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, nextCompulsoryType } from '../compulsory';
-import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-layout';
+import { ActivityListComponent } from '../components/activity-list/activity-list.component';
 
 const MY_TABS = {
   PENDING: ActivityConstants.TAB_PENDING,
@@ -35,7 +35,7 @@ const ACTIVITY_CENTER_PERMISSION = 'LRN_ACTIVITY_CENTER';
 @Component({
   selector: 'page-my-activity',
   imports: [
-    ...ACTIVITY_LIST_IMPORTS,
+    ActivityListComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -46,7 +46,6 @@ const ACTIVITY_CENTER_PERMISSION = 'LRN_ACTIVITY_CENTER';
     TranslatePipe,
   ],
   templateUrl: './my-activity.page.html',
-  styleUrl: './my-activity.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyActivityPage extends BaseListPage<Activity> {
@@ -54,8 +53,6 @@ export class MyActivityPage extends BaseListPage<Activity> {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  readonly rowHeight = ACTIVITY_ROW_HEIGHT;
-  readonly noRows = NO_ROWS;
   readonly tabs = MY_TABS;
   readonly tabButtons: readonly CourseTab[] = [
     { label: 'activity.tab.PENDING', value: MY_TABS.PENDING },

@@ -12,7 +12,7 @@ import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
-import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-layout';
+import { ActivityListComponent } from '../components/activity-list/activity-list.component';
 
 /**
  * The open courses of one catalogue, the catalogue's title as received in the header. Loaded once;
@@ -20,17 +20,14 @@ import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-lay
  */
 @Component({
   selector: 'page-open-activity-list',
-  imports: [...ACTIVITY_LIST_IMPORTS, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
+  imports: [ActivityListComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
   templateUrl: './open-activity-list.page.html',
-  styleUrl: './open-activity-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenActivityListPage extends BaseListPage<Activity> {
   private readonly activityService = inject(ActivityService);
   private readonly route = inject(ActivatedRoute);
 
-  readonly rowHeight = ACTIVITY_ROW_HEIGHT;
-  readonly noRows = NO_ROWS;
   title = '';
   /** The query's text, or the number 0 when there is none: only the number is left out of the request. */
   catalogId: string | number = AppConstants.DEFAULT_ID;

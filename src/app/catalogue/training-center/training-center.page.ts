@@ -23,7 +23,7 @@ import { followTabVisits } from '../../shared/base/tab-visits';
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, COURSE_TABS, nextCompulsoryType } from '../compulsory';
-import { ACTIVITY_LIST_IMPORTS, ACTIVITY_ROW_HEIGHT, NO_ROWS } from '../list-layout';
+import { ActivityListComponent } from '../components/activity-list/activity-list.component';
 import { permittedTypes } from '../permitted-types';
 import { SideMenu } from '../side-menu';
 
@@ -37,7 +37,7 @@ const TAB_URL = '/tabs/training-center';
 @Component({
   selector: 'page-training-center',
   imports: [
-    ...ACTIVITY_LIST_IMPORTS,
+    ActivityListComponent,
     IonMenu,
     IonHeader,
     IonToolbar,
@@ -53,7 +53,6 @@ const TAB_URL = '/tabs/training-center';
     TranslatePipe,
   ],
   templateUrl: './training-center.page.html',
-  styleUrl: './training-center.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrainingCenterPage extends BaseListPage<Activity> {
@@ -66,8 +65,6 @@ export class TrainingCenterPage extends BaseListPage<Activity> {
     inject(MenuController),
     this.isTab ? 'training-center-menu' : 'another-training-center-menu',
   );
-  readonly rowHeight = ACTIVITY_ROW_HEIGHT;
-  readonly noRows = NO_ROWS;
   readonly tabs = COURSE_TABS;
   readonly tabButtons: readonly CourseTab[] = [{ label: 'activity.recommended', value: COURSE_TABS.RECOMMEND }];
   readonly compulsoryTypes = COMPULSORY_TYPES;
