@@ -7,6 +7,8 @@
  *   KB_RESOURCE_COMMENT 3   501 by User B (answers nothing) with replies 5011 by User A, 5012 by User C
  *                           ("yes//@Ahi"), 5013 by User D; 502 by User A
  *   ACTIVITY_COMMENT 901    a course whose comments are off: every post is refused
+ *   SHARE_COMMENT 31, 32    the moments' comments: 11 and 2
+ *   SHARE_COMMENT 31, 32    the moments' comments: 11 and 2
  * Comments are liked as target type "COMMENT", replies as "COMMENT_REPLY".
  */
 
@@ -67,7 +69,20 @@ export const COMMENTS: CommentFixture[] = [
     content: 'Thanks for sharing',
     createdAt: '2026-12-02T08:00:00',
   },
+  ...momentComments(31, 11, 601),
+  ...momentComments(32, 2, 621),
 ];
+
+function momentComments(momentId: number, count: number, firstId: number): CommentFixture[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    targetType: 'SHARE_COMMENT',
+    targetId: momentId,
+    by: ['B', 'C', 'D', 'E', 'F'][i % 5]!,
+    content: `Moment comment ${i + 1}`,
+    createdAt: `2026-12-20T10:${String(i).padStart(2, '0')}:00`,
+  }));
+}
 
 /** Targets whose comments are off, as "targetType:targetId". */
 export const COMMENTS_OFF = ['ACTIVITY_COMMENT:901'];

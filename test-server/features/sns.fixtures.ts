@@ -119,7 +119,54 @@ export interface MomentFixture {
   content: string;
   createdAt: string;
   counts: BaseCounts;
+  /** Picture addresses of a seeded moment (posted moments carry stored uploads instead). */
+  pictures?: string[];
 }
+
+const PICTURE = '/static/image/user.png';
+
+/** The colleagues' moments: 31 has 11 comments, 32 has 2, 33 (three pictures) and 38 are User A's. */
+const PEOPLE_MOMENTS: MomentFixture[] = [
+  {
+    id: 31,
+    username: 'userb',
+    content: 'Eleven of you commented on this one',
+    createdAt: '2026-12-10T09:00:00',
+    counts: { likeNum: 9, commentNum: 11 },
+  },
+  {
+    id: 32,
+    username: 'userd',
+    content: 'Two comments here',
+    createdAt: '2026-12-11T09:00:00',
+    counts: { likeNum: 8, commentNum: 2 },
+  },
+  {
+    id: 33,
+    username: 'usera',
+    content: 'Three pictures from the workshop',
+    createdAt: '2026-12-12T09:00:00',
+    counts: { likeNum: 7 },
+    pictures: [PICTURE, PICTURE, PICTURE],
+  },
+  {
+    id: 34,
+    username: 'userc',
+    content: '<p>Read <b>this</b> before Friday: <a href="https://example.org/read">the notes</a></p>',
+    createdAt: '2026-12-13T09:00:00',
+    counts: { likeNum: 6 },
+  },
+  {
+    id: 35,
+    username: 'usere',
+    content: 'Coffee and a course',
+    createdAt: '2026-12-14T09:00:00',
+    counts: { likeNum: 3 },
+  },
+  { id: 36, username: 'userb', content: 'Halfway through the roadmap', createdAt: '2026-12-15T09:00:00', counts: {} },
+  { id: 37, username: 'userf', content: 'New week, new lessons', createdAt: '2026-12-16T09:00:00', counts: {} },
+  { id: 38, username: 'usera', content: 'My notes on the safety course', createdAt: '2026-12-17T09:00:00', counts: {} },
+];
 
 export const MOMENTS: MomentFixture[] = [
   {
@@ -150,7 +197,11 @@ export const MOMENTS: MomentFixture[] = [
     createdAt: '2026-03-05T09:00:00',
     counts: { likeNum: 1 },
   },
+  ...PEOPLE_MOMENTS,
 ];
+
+/** How many moments the "hot" tab lists: the most liked. */
+export const HOT_MOMENTS = 5;
 
 /** username -> targets ("TYPE:id"), most recent last. */
 export const LIKES: Record<string, string[]> = { demo: ['ACTIVITY:101', 'SHARE:502'] };

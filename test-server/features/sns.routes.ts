@@ -3,13 +3,24 @@ import type { ServerContext } from '../core/context';
 import { pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { attachmentOf, findFile } from './attachment.state';
-import { SHARE_TARGET_TYPE, SNS_ENTITIES, USER_TARGET_TYPE } from './sns.fixtures';
+import { HOT_MOMENTS, SHARE_TARGET_TYPE, SNS_ENTITIES, USER_TARGET_TYPE } from './sns.fixtures';
 import { isFollowing, snsOf, socialState, statisticsOf, targetKey, type StoredMoment } from './sns.state';
 import { creatorOf, localDateTime } from './user.state';
 
 export { seedSnsTarget } from './sns.state';
 
 const MOMENT_TABS = ['square', 'hot', 'classmate'];
+
+/** A seeded moment's pictures as an attachment record. */
+function picturesOf(urls: string[]) {
+  const files = urls.map((url, i) => ({ id: 9000 + i, url, fileName: `picture-${i + 1}.png` }));
+  return {
+    ids: files.map((f) => f.id),
+    files,
+    fileNames: files.map((f) => f.fileName),
+    attachmentType: { type: 'CLASSMATES_IMAGE' },
+  };
+}
 
 type Handler = (user: FixtureUser, query: Record<string, string>, request: FastifyRequest) => unknown;
 
@@ -76,6 +87,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       creator: author ? creatorOf(ctx, author) : { id: 0, uid: '', name: moment.username, type: 'USER', avatar: '' },
       content: moment.content,
       ...(moment.imageIds.length ? { images: attachmentOf(ctx, moment.imageIds, 'CLASSMATES_IMAGE') } : {}),
+      ...(moment.pictures?.length ? { images: picturesOf(moment.pictures) } : {}),
       createdAt: moment.createdAt,
       sns: snsOf(ctx, viewer, SHARE_TARGET_TYPE, moment.id),
     };
@@ -91,7 +103,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       let moments = newestFirst(state.moments);
       if (tab === 'hot') {
         const likes = (m: StoredMoment) => statisticsOf(ctx, SHARE_TARGET_TYPE, m.id).likeNum;
-        moments = moments.sort((a, b) => likes(b) - likes(a));
+        moments = moments.sort((a, b) => likes(b) - likes(a)).slice(0, HOT_MOMENTS);
       }
       if (tab === 'classmate') moments = moments.filter((m) => isFollowing(state, user.username, m.username));
       return ctx.ok(

@@ -18,6 +18,7 @@ export interface StoredMoment {
   username: string;
   content: string;
   imageIds: number[];
+  pictures?: string[];
   createdAt: string;
   counts: BaseCounts;
 }

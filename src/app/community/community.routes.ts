@@ -6,7 +6,7 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'classmates',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./classmates/classmates.page').then((m) => m.ClassmatesPage),
   },
   {
     path: 'search-connections',
@@ -16,17 +16,17 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'classmate-form',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./classmate-form/classmate-form.page').then((m) => m.ClassmateFormPage),
   },
   {
     path: 'classmate-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./classmate-detail/classmate-details.page').then((m) => m.ClassmateDetailsPage),
   },
   {
     path: 'my-classmates',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./my-classmates/my-classmates.page').then((m) => m.MyClassmatesPage),
   },
   {
     path: 'group',
@@ -36,7 +36,7 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'user-sns-center',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./user-sns-center/user-sns-center.page').then((m) => m.UserSnsCenterPage),
   },
   {
     path: 'topic-details',

@@ -1,0 +1,186 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { type Observable, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+import type { ApiResponse } from '../../core/api-response';
+import { AppUtils } from '../../core/app-utils';
+import { TranslatePipe } from '../../core/i18n';
+import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
+import type { Pagination } from '../../shared/base/paged-list';
+import { SliderListPage } from '../../shared/base/slider-list-page';
+import { SliderModel } from '../../shared/base/slider-model';
+import type { Classmate } from '../../shared/components/classmate/classmate';
+import { SnsShareItemComponent } from '../../shared/components/classmate/sns-share-item.component';
+import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
+import { SnsService } from '../../shared/sns/sns.service';
+import type { UserInfo } from '../../shared/user/user';
+import { UserService } from '../../shared/user/user.service';
+import { SnsFollowComponent } from '../follow/sns-follow.component';
+import { UserFollowItemComponent } from '../follow/user-follow-item.component';
+
+type ProfileRow = Classmate | UserInfo;
+
+/** A reply that answers a request made for a user the screen no longer shows. */
+export class StaleReplyError extends Error {
+  constructor() {
+    super('Reply for an earlier user');
+  }
+}
+
+/**
+ * Keeps requests apart by the user they were made for: when the screen is handed another user,
+ * replies to requests for the earlier one fail as stale instead of landing under the new one.
+ */
+export class UserGeneration {
+  private current = 0;
+
+  next(): void {
+    this.current++;
+  }
+
+  guard<T>(request: Observable<T>): Promise<T> {
+    const asked = this.current;
+    return firstValueFrom(request).then((reply) => {
+      if (asked !== this.current) throw new StaleReplyError();
+      return reply;
+    });
+  }
+}
+
+/**
+ * The social profile of one user: avatar, counts, a follow button and three tabs (shared moments,
+ * followings, followers). Handed another user, it empties every tab and loads that user afresh.
+ */
+@Component({
+  selector: 'page-user-sns-center',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TranslatePipe,
+    ImageUrlPipe,
+    PaginationComponent,
+    SnsShareItemComponent,
+    SnsFollowComponent,
+    UserFollowItemComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './user-sns-center.page.html',
+  styleUrl: './user-sns-center.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserSnsCenterPage extends SliderListPage<ProfileRow> {
+  private readonly route = inject(ActivatedRoute);
+  private readonly userService = inject(UserService);
+  private readonly snsService = inject(SnsService);
+  private readonly generation = new UserGeneration();
+
+  userId = '0';
+  readonly user = signal<UserInfo | null>(null);
+
+  protected override buildSliderModels(): void {
+    this.sliderModels.push(
+      new SliderModel('sns.shared', 'shared'),
+      new SliderModel('sns.following', 'following'),
+      new SliderModel('sns.followers', 'followers'),
+    );
+    this.activeSegment = 'shared';
+  }
+
+  protected override fetchData(): void {
+    let first = true;
+    this.route.queryParamMap
+      .pipe(
+        map((query) => query.get('userId') ?? '0'),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((userId) => {
+        this.userId = userId;
+        if (!first) this.forgetUser();
+        first = false;
+        this.getUser();
+        this.getList().then(
+          () => {
+            this.isLoaded = true;
+            this.checkEndVirtualScroll();
+            this.markForCheck();
+          },
+          (error: unknown) => AppUtils.debug('UserSnsCenterPage.list.failed', error),
+        );
+      });
+  }
+
+  /** Another user: every tab empty, on its first page and not yet loaded; the header too. */
+  private forgetUser(): void {
+    this.generation.next();
+    this.user.set(null);
+    for (const model of this.sliderModels) {
+      model.dataList = [];
+      model.page = 1;
+      model.pagination = undefined;
+      model.noDataLabel = '';
+      model.infiniteDisabled = true;
+    }
+    this.isLoaded = false;
+    this.markForCheck();
+  }
+
+  getUser(): void {
+    this.generation.guard(this.userService.getUserSnsInfo(Number(this.userId))).then(
+      (reply) => {
+        const data = reply?.data;
+        if (data && typeof data === 'object') this.user.set(data);
+      },
+      (error: unknown) => AppUtils.debug('UserSnsCenterPage.user.failed', error),
+    );
+  }
+
+  protected override getList(): Promise<ApiResponse<Pagination<ProfileRow>>> {
+    const model = this.getActiveModel();
+    const userId = Number(this.userId);
+    const request: Observable<ApiResponse<Pagination<ProfileRow>>> = this.isShared(model.value)
+      ? this.snsService.getMyShareList({ page: model.page, userId })
+      : this.userService.getUserSnsList(this.isFollowing(model.value) ? 'follow' : 'befollow', userId, model.page);
+    return this.handleData(this.generation.guard(request), model);
+  }
+
+  isShared(value = ''): boolean {
+    return value === 'shared';
+  }
+
+  isFollowing(value = ''): boolean {
+    return value === 'following';
+  }
+
+  isFollowers(value = ''): boolean {
+    return value === 'followers';
+  }
+
+  asMoment(row: ProfileRow): Classmate {
+    return row as Classmate;
+  }
+
+  asUser(row: ProfileRow): UserInfo {
+    return row as UserInfo;
+  }
+}
