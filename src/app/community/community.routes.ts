@@ -31,7 +31,7 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'group',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-index/group-index.page').then((m) => m.GroupIndexPage),
   },
   {
     path: 'user-sns-center',
@@ -62,22 +62,22 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'group-my-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-my-list/group-my-list.page').then((m) => m.GroupMyListPage),
   },
   {
     path: 'group-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-list/group-list.page').then((m) => m.GroupListPage),
   },
   {
     path: 'group-details',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-details/group-details.page').then((m) => m.GroupDetailsPage),
   },
   {
     path: 'group-form',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-form/group-form.page').then((m) => m.GroupFormPage),
   },
   {
     path: 'group-member',

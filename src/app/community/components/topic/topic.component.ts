@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { chatbubbleOutline, trash } from 'ionicons/icons';
+import { AppUtils } from '../../../core/app-utils';
+import { TranslatePipe, TranslateService } from '../../../core/i18n';
+import { registerIcons } from '../../../core/icons';
+import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
+import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
+import { RichTextPipe } from '../../../core/pipes/rich-text.pipe';
+import { ResponseCode } from '../../../core/response-code';
+import { UtilService } from '../../../core/util.service';
+import { BaseComponent } from '../../../shared/base/base-component';
+import { DisplayAttachmentImagesComponent } from '../../../shared/components/display-attachment-images/display-attachment-images.component';
+import { SnsLikeComponent } from '../../../shared/components/sns-like/sns-like.component';
+import { CommentTargetType } from '../../../shared/sns/sns';
+import type { GroupTopic } from '../../group';
+import { GroupService } from '../../group.service';
+
+/** Whether the signed-in user wrote the topic; ids compare by value, whether number or text. */
+export function isTopicAuthor(curUserId: number | string | null | undefined, topic: GroupTopic | null | undefined) {
+  const authorId = topic?.creator?.id;
+  if (authorId === undefined || authorId === null || curUserId === undefined || curUserId === null) return false;
+  return String(authorId) === String(curUserId) && String(curUserId) !== String(0);
+}
+
+/**
+ * One group topic in a topic list: author, text, pictures, time, like and comment count. The
+ * author may delete it; the host hears of a deletion only once the server has confirmed it.
+ */
+@Component({
+  selector: 'lms-topic',
+  imports: [
+    IonItem,
+    IonAvatar,
+    IonIcon,
+    IonNote,
+    ImageUrlPipe,
+    DateTimePipe,
+    RichTextPipe,
+    TranslatePipe,
+    DisplayAttachmentImagesComponent,
+    SnsLikeComponent,
+  ],
+  templateUrl: './topic.component.html',
+  styleUrl: './topic.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopicComponent extends BaseComponent {
+  private readonly router = inject(Router);
+  private readonly groupService = inject(GroupService);
+  private readonly utilService = inject(UtilService);
+  private readonly translate = inject(TranslateService);
+
+  @Input() topic?: GroupTopic | null;
+  /** Raised once the server has deleted the topic. */
+  @Output() readonly deleteRefresh = new EventEmitter<void>();
+
+  constructor() {
+    super();
+    registerIcons({ trash, chatbubbleOutline });
+  }
+
+  isAuthor(topic: GroupTopic): boolean {
+    return isTopicAuthor(this.curUserId, topic);
+  }
+
+  /** A link inside the text must not take the app elsewhere: the tap opens the topic instead. */
+  goToTopicDetailPage(topicId: GroupTopic['id'], event?: Event): void {
+    event?.preventDefault();
+    void this.router
+      .navigate(['topic-details'], {
+        queryParams: {
+          topicId,
+          targetId: topicId,
+          targetType: CommentTargetType[CommentTargetType.GROUP_TOPIC_COMMENT],
+        },
+      })
+      .catch(() => undefined);
+  }
+
+  goToUserSnsCenter(userId: string): void {
+    void this.router.navigate(['user-sns-center'], { queryParams: { userId } }).catch(() => undefined);
+  }
+
+  /** The trash tap ends here: it never reaches the card around it. */
+  confirmDelete(topicId: GroupTopic['id'], event?: Event): void {
+    this.utilService.stopPropagation(event);
+    void this.utilService.showConfirm(this.translate.instant('label.confirm.delete') as string, () =>
+      this.deleteTopic(topicId),
+    );
+  }
+
+  deleteTopic(topicId: GroupTopic['id']): void {
+    this.groupService
+      .deleteTopic(topicId ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // A refused delete has been told by the response interceptor; the topic stays.
+          if (reply?.code === ResponseCode.CODE_SUCCESS) this.deleteRefresh.emit();
+        },
+        error: (error: unknown) => AppUtils.debug('TopicComponent.deleteTopic.failed', error),
+      });
+  }
+}

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/api-response';
+import { TranslatePipe } from '../../core/i18n';
+import { registerIcons } from '../../core/icons';
+import { asPagination, type Pagination } from '../../shared/base/paged-list';
+import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
+import { GroupListItemComponent } from '../components/group-list-item/group-list-item.component';
+import type { Group } from '../group';
+import { CREATE_GROUP_ENTRY, MY_GROUPS_ENTRY } from '../group-menu';
+import { GroupListPageBase } from '../group-list-page';
+
+/** A group the user can still join, or has asked to join. */
+export function isFindable(group: Group): boolean {
+  return group.personalStatus === 'NOT_JOIN' || group.personalStatus === 'PENDING';
+}
+
+/**
+ * The groups to join: the server's group list without the groups the user belongs to or was
+ * refused. Reloads only when pulled.
+ */
+@Component({
+  selector: 'page-group-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    GroupListItemComponent,
+    PaginationComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './group-list.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GroupListPage extends GroupListPageBase {
+  protected readonly menuEntries = [MY_GROUPS_ENTRY, CREATE_GROUP_ENTRY];
+
+  constructor() {
+    super();
+    registerIcons({ ellipsisHorizontal });
+  }
+
+  get findableGroups(): Group[] {
+    return this.dataList.filter(isFindable);
+  }
+
+  protected request(params: { page: number; limit: number }) {
+    return this.groupService.getGroupList(params);
+  }
+
+  /**
+   * A page that gives no row and is not the last is followed at once by the next: the footer,
+   * still in view, would not ask again and the later groups would be out of reach.
+   */
+  protected override async getList(): Promise<ApiResponse<Pagination<Group>>> {
+    const asked = this.page;
+    const reply = await super.getList();
+    const page = asPagination<Group>(reply?.data);
+    if (page && !page.last && this.page === asked && !page.content.some(isFindable)) {
+      this.page++;
+      return this.getList();
+    }
+    return reply;
+  }
+}

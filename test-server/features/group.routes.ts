@@ -1,0 +1,285 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../core/context';
+import { pageOf, queryTexts } from '../core/paging';
+import type { FixtureUser } from '../core/users';
+import { findFile } from './attachment.state';
+import { GROUP_TOPIC_TARGET_TYPE, TOPICS } from './group.fixtures';
+import {
+  canRead,
+  findGroup,
+  groupState,
+  isActiveMember,
+  membershipOf,
+  personalStatusOf,
+  type StoredGroup,
+  type StoredMember,
+  type StoredTopic,
+} from './group.state';
+import { seedSnsTarget, snsOf, statisticsOf } from './sns.state';
+import { creatorOf, localDateTime } from './user.state';
+
+/** Without `limit` the platform pages by 5. */
+const PAGE_SIZE = 5;
+const INDEX_TOPICS = 12;
+const INDEX_TABS = ['LATEST', 'HOTTEST'];
+const GROUP_TYPES = ['PUBLIC', 'PRIVATE'];
+const TITLE_MAX = 20;
+const TEXT_MAX = 200;
+
+type Params = Record<string, string>;
+type Handler = (user: FixtureUser, query: Params, params: Params, request: FastifyRequest) => unknown;
+
+/**
+ * Groups, memberships and group topics. Every path needs a signed-in user; a path id that is
+ * not a whole number gets the error code. The server, not the client, decides who may do what:
+ * only the owner edits or disbands a group, only its author deletes a topic.
+ */
+export default function register(app: FastifyInstance, ctx: ServerContext): void {
+  groupState(ctx);
+  for (const topic of TOPICS) {
+    seedSnsTarget(GROUP_TOPIC_TARGET_TYPE, topic.id, { likeNum: topic.likeNum, commentNum: topic.commentNum });
+  }
+
+  const error = (message: string) => ctx.fail(ctx.ResponseCode.CODE_ERROR, message);
+  const signedIn = (handler: Handler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const user = ctx.requireUser(request, reply);
+    return user ? handler(user, queryTexts(request), request.params as Params, request) : reply;
+  };
+  const idOf = (text: string | undefined) => (text !== undefined && /^[1-9]\d*$/.test(text) ? Number(text) : null);
+  /** The group of a path id, or the error envelope to answer. */
+  const groupFrom = (text: string | undefined): StoredGroup | ReturnType<typeof error> => {
+    const id = idOf(text);
+    if (id === null) return error('The group id must be a whole number');
+    return findGroup(groupState(ctx), id) ?? error('No such group');
+  };
+  const isGroup = (value: unknown): value is StoredGroup => typeof (value as StoredGroup)?.members === 'object';
+
+  const memberRecord = (row: StoredMember | null) => {
+    const person = row ? ctx.users.byId(row.userId) : null;
+    return {
+      id: row?.id,
+      role: row?.role,
+      status: row?.status,
+      joinDate: row?.joinDate,
+      createdAt: row?.createdAt,
+      user: person ? { id: person.id, name: person.nickname, avatar: creatorOf(ctx, person).avatar } : {},
+    };
+  };
+
+  const groupRecord = (group: StoredGroup, viewer: FixtureUser, withRole = false) => {
+    const own = membershipOf(group, viewer.id);
+    return {
+      id: group.id,
+      title: group.title,
+      description: group.description,
+      announcement: group.announcement,
+      type: group.type,
+      url: group.image?.url ?? '',
+      groupImageId: group.image?.id ?? null,
+      ...(group.image
+        ? { groupImage: { id: group.image.id, files: [{ id: group.image.id, url: group.image.url }], fileNames: [] } }
+        : {}),
+      personalStatus: personalStatusOf(group, viewer.id),
+      masterInd: group.ownerId === viewer.id ? 1 : 0,
+      count: group.members.filter((m) => m.status === 'OK').length,
+      member: own && own.status !== 'LEFT' ? memberRecord(own) : {},
+      ...(withRole ? { role: own?.role } : {}),
+    };
+  };
+
+  const topicRecord = (topic: StoredTopic, viewer: FixtureUser) => {
+    const author = ctx.users.byId(topic.authorId);
+    return {
+      id: topic.id,
+      groupId: topic.groupId,
+      content: topic.content,
+      createdAt: topic.createdAt,
+      creator: author ? creatorOf(ctx, author) : { id: topic.authorId, uid: '', name: '', type: 'USER', avatar: '' },
+      ...(topic.pictures.length ? { topicFile: { files: topic.pictures.map((url) => ({ url })), fileNames: [] } } : {}),
+      sns: snsOf(ctx, viewer, GROUP_TOPIC_TARGET_TYPE, topic.id),
+    };
+  };
+  const newestFirst = (topics: StoredTopic[]) => [...topics].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+
+  app.get(
+    '/api/group/topic-index-list',
+    signedIn((user, query) => {
+      const tab = query['tab'] ?? '';
+      if (!INDEX_TABS.includes(tab)) return error(`tab is one of ${INDEX_TABS.join(', ')}`);
+      const state = groupState(ctx);
+      const readable = new Set(state.groups.filter((g) => canRead(g, user.id)).map((g) => g.id));
+      let topics = newestFirst(state.topics.filter((t) => readable.has(t.groupId)));
+      if (tab === 'HOTTEST') {
+        const likes = (t: StoredTopic) => statisticsOf(ctx, GROUP_TOPIC_TARGET_TYPE, t.id).likeNum;
+        topics = topics.sort((a, b) => likes(b) - likes(a));
+      }
+      const shown = topics.slice(0, INDEX_TOPICS).map((t) => topicRecord(t, user));
+      return ctx.ok(pageOf(shown, query, PAGE_SIZE));
+    }),
+  );
+
+  app.get(
+    '/api/group/list',
+    signedIn((user, query) => {
+      const groups = groupState(ctx).groups.map((g) => groupRecord(g, user));
+      return ctx.ok(pageOf(groups, query, PAGE_SIZE));
+    }),
+  );
+
+  app.get(
+    '/api/group/my-list',
+    signedIn((user, query) => {
+      const mine = groupState(ctx).groups.filter((g) => {
+        const status = membershipOf(g, user.id)?.status;
+        return status !== undefined && status !== 'LEFT';
+      });
+      return ctx.ok(
+        pageOf(
+          mine.map((g) => groupRecord(g, user, true)),
+          query,
+          PAGE_SIZE,
+        ),
+      );
+    }),
+  );
+
+  app.get(
+    '/api/group/detail/:id',
+    signedIn((user, _query, params) => {
+      const group = groupFrom(params['id']);
+      return isGroup(group) ? ctx.ok(groupRecord(group, user)) : group;
+    }),
+  );
+
+  app.get(
+    '/api/group/topic-list',
+    signedIn((user, query) => {
+      const id = idOf(query['groupId']);
+      const group = id === null ? null : findGroup(groupState(ctx), id);
+      if (!group) return error('No such group');
+      // The count of a private group's topics is public; the list pages as for anyone.
+      const topics = newestFirst(groupState(ctx).topics.filter((t) => t.groupId === group.id));
+      return ctx.ok(
+        pageOf(
+          topics.map((t) => topicRecord(t, user)),
+          query,
+          PAGE_SIZE,
+        ),
+      );
+    }),
+  );
+
+  app.get(
+    '/api/group/join-group/:id',
+    signedIn((user, _query, params) => {
+      const group = groupFrom(params['id']);
+      if (!isGroup(group)) return group;
+      const own = membershipOf(group, user.id);
+      if (own && own.status !== 'LEFT') return error('You have already asked to join this group');
+      const status = group.type === 'PRIVATE' ? 'PENDING' : 'OK';
+      const now = localDateTime(new Date());
+      const row: StoredMember = own ?? {
+        id: groupState(ctx).nextMemberId++,
+        userId: user.id,
+        role: 'MEMBER',
+        status,
+        joinDate: now,
+        createdAt: now,
+      };
+      Object.assign(row, { role: 'MEMBER', status, joinDate: now, createdAt: now });
+      if (!own) group.members.push(row);
+      return ctx.ok(null);
+    }),
+  );
+
+  app.get(
+    '/api/group/exit-group/:id',
+    signedIn((user, _query, params) => {
+      const group = groupFrom(params['id']);
+      if (!isGroup(group)) return group;
+      if (group.ownerId === user.id) return error('The owner cannot quit; disband the group instead');
+      if (!isActiveMember(group, user.id)) return error('You are not a member of this group');
+      group.members = group.members.filter((m) => m.userId !== user.id);
+      return ctx.ok(null);
+    }),
+  );
+
+  app.get(
+    '/api/group/delete/:id',
+    signedIn((user, _query, params) => {
+      const group = groupFrom(params['id']);
+      if (!isGroup(group)) return group;
+      if (group.ownerId !== user.id) return error('Only the owner can disband the group');
+      const state = groupState(ctx);
+      state.groups = state.groups.filter((g) => g !== group);
+      state.topics = state.topics.filter((t) => t.groupId !== group.id);
+      return ctx.ok(null);
+    }),
+  );
+
+  app.get(
+    '/api/group/save/',
+    signedIn((user, query) => {
+      const title = query['title'] ?? '';
+      const type = query['type'] ?? '';
+      const description = query['description'] ?? '';
+      const announcement = query['announcement'] ?? '';
+      if (!title) return error('The title must not be empty');
+      if (title.length > TITLE_MAX || description.length > TEXT_MAX || announcement.length > TEXT_MAX) {
+        return error('A text is too long');
+      }
+      if (!GROUP_TYPES.includes(type)) return error(`type is one of ${GROUP_TYPES.join(', ')}`);
+      const state = groupState(ctx);
+      const idText = query['id'] ?? '';
+      const existing = idText === '' ? null : groupFrom(idText);
+      if (existing && !isGroup(existing)) return existing;
+      if (existing && existing.ownerId !== user.id) return error('Only the owner can edit the group');
+
+      const imageText = query['groupImage.id'] ?? '';
+      const imageId = idOf(imageText);
+      if (imageText !== '' && imageId === null) return error('Unknown group picture');
+      let image: StoredGroup['image'];
+      if (imageId !== null) {
+        if (existing?.image?.id === imageId) image = existing.image;
+        else {
+          const file = findFile(ctx, imageId);
+          if (!file) return error('Unknown group picture');
+          image = { id: file.id, url: file.url };
+        }
+      }
+      if (existing) {
+        Object.assign(existing, { title, type, description, announcement, image });
+        return ctx.ok(groupRecord(existing, user));
+      }
+      const now = localDateTime(new Date());
+      const created: StoredGroup = {
+        id: state.nextGroupId++,
+        title,
+        description,
+        announcement,
+        type: type as StoredGroup['type'],
+        ownerId: user.id,
+        ...(image ? { image } : {}),
+        members: [
+          { id: state.nextMemberId++, userId: user.id, role: 'MASTER', status: 'OK', joinDate: now, createdAt: now },
+        ],
+      };
+      state.groups.push(created);
+      return ctx.ok(groupRecord(created, user));
+    }),
+  );
+
+  app.get(
+    '/api/group/topic/delete/:id',
+    signedIn((user, _query, params) => {
+      const id = idOf(params['id']);
+      if (id === null) return error('The topic id must be a whole number');
+      const state = groupState(ctx);
+      const topic = state.topics.find((t) => t.id === id);
+      if (!topic) return error('No such topic');
+      if (topic.authorId !== user.id) return error('Only the author can delete a topic');
+      state.topics = state.topics.filter((t) => t !== topic);
+      return ctx.ok(null);
+    }),
+  );
+}
