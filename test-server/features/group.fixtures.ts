@@ -1,8 +1,8 @@
+import { personId } from './user.fixtures';
+
 /*
- * Groups and their topics. People by letter (the signed-in demo user is A):
- *   A demo (1001), B lilei (1102), C hanmeimei (1103), D wangfang (1104)
- *
- *   G1  public,  owner A, members C and D; 12 topics (101-112), 112 the newest and A's own
+ * Groups and their topics, as User A (who the browser tests sign in as) sees them:
+ *   G1  public,  owner A, members C and D; 12 topics (5-16, 16 the newest), 14 A's own
  *   G2  private, owner B, A a member; 3 topics
  *   G4  public,  owner B, A not joined, no group picture; 2 topics
  *   G5  private, owner B, A not joined; 3 topics (counted, not shown to A)
@@ -12,11 +12,10 @@
  *   G12-G21  groups of B and C that A belongs to (G13 and G17 as administrator): with limit 10 the
  *            second page of "group/list" holds only groups A has joined
  *   G22-G24  groups of D that A has not joined, on the third page
+ * The demo user of `npm start` is a member of G1 and G2 and owns G24.
  * "group/topic-index-list" lists, of the groups the viewer may read, the 12 newest topics (LATEST)
  * and the 12 most liked (HOTTEST). Without `limit` every list pages by 5.
  */
-
-export const GROUP_PEOPLE = { A: 1001, B: 1102, C: 1103, D: 1104 } as const;
 
 export const GROUP_TOPIC_TARGET_TYPE = 'GROUP_TOPIC';
 export const GROUP_PICTURE = '/static/image/team.png';
@@ -58,7 +57,8 @@ export interface TopicFixture {
   commentNum: number;
 }
 
-const { A, B, C, D } = GROUP_PEOPLE;
+const [A, B, C, D] = ['A', 'B', 'C', 'D'].map(personId) as [number, number, number, number];
+const DEMO = 1001;
 let nextMemberId = 5001;
 
 function member(userId: number, role: MemberRole, status: MemberStatus = 'OK'): MemberFixture {
@@ -94,12 +94,12 @@ function group(
 }
 
 export const GROUPS: GroupFixture[] = [
-  group(1, 'PUBLIC', A, [member(C, 'MEMBER'), member(D, 'MEMBER')], {
+  group(1, 'PUBLIC', A, [member(C, 'MEMBER'), member(D, 'MEMBER'), member(DEMO, 'MEMBER')], {
     title: 'Reading Circle',
     description: 'Books we read together, one chapter a week.',
     announcement: 'Chapter 3 this week.',
   }),
-  group(2, 'PRIVATE', B, [member(A, 'MEMBER')], {
+  group(2, 'PRIVATE', B, [member(A, 'MEMBER'), member(DEMO, 'MEMBER')], {
     title: 'Product Guild',
     description: 'Product managers only.',
     announcement: 'Roadmap review on Friday.',
@@ -118,7 +118,8 @@ export const GROUPS: GroupFixture[] = [
       member(A, id === 13 || id === 17 ? 'ADMINISTRATOR' : 'MEMBER'),
     ]),
   ),
-  ...[22, 23, 24].map((id) => group(id, 'PUBLIC', D, [])),
+  ...[22, 23].map((id) => group(id, 'PUBLIC', D, [])),
+  group(24, 'PUBLIC', DEMO, [member(D, 'MEMBER')], { title: 'Demo Study Group' }),
 ];
 
 function topic(
@@ -145,20 +146,23 @@ function topic(
 const G1_AUTHORS = [C, D, B];
 
 export const TOPICS: TopicFixture[] = [
-  ...Array.from({ length: 11 }, (_, i) =>
-    topic(101 + i, 1, G1_AUTHORS[i % 3]!, i + 1, `<p>Reading notes ${i + 1}: <b>chapter ${i + 1}</b></p>`, {
+  ...Array.from({ length: 12 }, (_, i) => {
+    const id = 5 + i;
+    if (id === 14) {
+      return topic(id, 1, A, i + 1, '<p>My own notes on the book<script>window.__topicRan = true</script></p>', {
+        pictures: [TOPIC_PICTURE],
+      });
+    }
+    return topic(id, 1, G1_AUTHORS[i % 3]!, i + 1, `<p>Reading notes ${i + 1}: <b>chapter ${i + 1}</b></p>`, {
       pictures: i % 4 === 0 ? [TOPIC_PICTURE, GROUP_PICTURE] : [],
-    }),
-  ),
-  topic(112, 1, A, 20, '<p>My own notes on the book<script>window.__topicRan = true</script></p>', {
-    pictures: [TOPIC_PICTURE],
+    });
   }),
-  topic(201, 2, B, 12, 'Roadmap draft is up.'),
-  topic(202, 2, A, 14, 'Comments on the roadmap.'),
-  topic(203, 2, B, 15, 'Review moved to Friday.'),
-  topic(401, 4, B, 5, 'Morning run on Saturday.'),
-  topic(402, 4, C, 6, 'New route around the lake.'),
-  topic(501, 5, B, 7, 'Members only: session plan.'),
-  topic(502, 5, D, 8, 'Members only: reading list.'),
-  topic(503, 5, B, 9, 'Members only: feedback.'),
+  topic(21, 2, B, 12, 'Roadmap draft is up.'),
+  topic(22, 2, A, 14, 'Comments on the roadmap.'),
+  topic(23, 2, B, 15, 'Review moved to Friday.'),
+  topic(41, 4, B, 5, 'Morning run on Saturday.'),
+  topic(42, 4, C, 6, 'New route around the lake.'),
+  topic(51, 5, B, 7, 'Members only: session plan.'),
+  topic(52, 5, D, 8, 'Members only: reading list.'),
+  topic(53, 5, B, 9, 'Members only: feedback.'),
 ];

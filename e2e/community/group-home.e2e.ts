@@ -1,0 +1,47 @@
+import { expect, test } from '../support/fixtures';
+import { expectAsked, openSignedIn, queries } from './groups';
+
+const INDEX = 'group/topic-index-list';
+
+test.describe('group home', () => {
+  test(
+    'Latest loads with the overlay on every entry, Hot once on its first visit without it',
+    { tag: '@android' },
+    async ({ page, control }) => {
+      await openSignedIn(page, '/group');
+      const home = page.locator('page-group-index');
+      await expect(home.locator('.tab-LATEST lms-topic').first()).toBeVisible();
+      expect(await queries(control, INDEX)).toEqual([{ tab: 'LATEST', page: '1', 'show-loading': 'y' }]);
+
+      await home.locator('ion-segment-button').filter({ hasText: 'Hot' }).click();
+      await expect(home.locator('.tab-HOTTEST lms-topic').first()).toBeVisible();
+      await expectAsked(control, INDEX, 2);
+      expect((await queries(control, INDEX))[1]).toEqual({ tab: 'HOTTEST', page: '1' });
+
+      await home.locator('ion-segment-button').filter({ hasText: 'Latest' }).click();
+      await home.locator('.group-menu').click();
+      await page.locator('ion-action-sheet .group-menu-group-my-list').click();
+      await expect(page).toHaveURL(/\/group-my-list$/);
+      await page.locator('page-group-my-list ion-back-button').click();
+      await expect(page).toHaveURL(/\/group$/);
+      await expectAsked(control, INDEX, 3);
+      expect((await queries(control, INDEX))[2]).toEqual({ tab: 'LATEST', page: '1', 'show-loading': 'y' });
+    },
+  );
+
+  test('the menu closed by a tap outside opens nothing; Create Group opens the empty form', async ({ page }) => {
+    await openSignedIn(page, '/group');
+    const menuButton = page.locator('page-group-index .group-menu');
+    await menuButton.click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button')).toHaveText(['My Groups', 'The Group that I found', 'Create Group']);
+    await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/group$/);
+
+    await menuButton.click();
+    await page.locator('ion-action-sheet .group-menu-group-form').click();
+    await expect(page).toHaveURL(/\/group-form$/);
+    await expect(page.locator('page-group-form ion-title')).toHaveText('CreateGroup');
+  });
+});
