@@ -25,7 +25,7 @@ test.describe('group lists', () => {
     async ({ page, control }) => {
       await openSignedIn(page, '/group-list');
       const rows = titles(page, 'page-group-list');
-      await expect(rows.last()).toHaveText('Group 24');
+      await expect(rows.last()).toHaveText('Demo Study Group');
       await expect(rows).toHaveText([
         'Running Club',
         'Leadership Lab',
@@ -36,7 +36,7 @@ test.describe('group lists', () => {
         'Group 11',
         'Group 22',
         'Group 23',
-        'Group 24',
+        'Demo Study Group',
       ]);
       await expect(page.locator('page-group-list lms-group-list-item .group-type').first()).toHaveText('Public Group');
       const pages = (await queries(control, 'group/list')).map((query) => query['page']);

@@ -161,11 +161,19 @@ export class GroupDetailsPage extends BaseListPage<GroupTopic> {
   }
 
   joinGroup(): void {
-    this.confirmThen('group.confirm.join', () => this.groupService.joinGroup(this.groupId), () => this.reloadDetail());
+    this.confirmThen(
+      'group.confirm.join',
+      () => this.groupService.joinGroup(this.groupId),
+      () => this.reloadDetail(),
+    );
   }
 
   exitGroup(): void {
-    this.confirmThen('group.confirm.exit', () => this.groupService.exitGroup(this.groupId), () => this.reloadDetail());
+    this.confirmThen(
+      'group.confirm.exit',
+      () => this.groupService.exitGroup(this.groupId),
+      () => this.reloadDetail(),
+    );
   }
 
   /** Only a disband the server confirms tells success and closes the screen. */

@@ -11,10 +11,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
-import { asPagination, type Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { GroupListItemComponent } from '../components/group-list-item/group-list-item.component';
 import type { Group } from '../group';
@@ -28,7 +26,8 @@ export function isFindable(group: Group): boolean {
 
 /**
  * The groups to join: the server's group list without the groups the user belongs to or was
- * refused. Reloads only when pulled.
+ * refused. Reloads only when pulled. A page that gives no row leaves the paging footer on the
+ * screen, so the list base asks for the next page at once.
  */
 @Component({
   selector: 'page-group-list',
@@ -65,20 +64,5 @@ export class GroupListPage extends GroupListPageBase {
 
   protected request(params: { page: number; limit: number }) {
     return this.groupService.getGroupList(params);
-  }
-
-  /**
-   * A page that gives no row and is not the last is followed at once by the next: the footer,
-   * still in view, would not ask again and the later groups would be out of reach.
-   */
-  protected override async getList(): Promise<ApiResponse<Pagination<Group>>> {
-    const asked = this.page;
-    const reply = await super.getList();
-    const page = asPagination<Group>(reply?.data);
-    if (page && !page.last && this.page === asked && !page.content.some(isFindable)) {
-      this.page++;
-      return this.getList();
-    }
-    return reply;
   }
 }
