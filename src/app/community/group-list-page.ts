@@ -1,8 +1,10 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../core/api-response';
+import { registerIcons } from '../core/icons';
 import { BaseListPage } from '../shared/base/base-list-page';
 import type { Pagination } from '../shared/base/paged-list';
 import type { Group } from './group';
@@ -15,6 +17,11 @@ export abstract class GroupListPageBase extends BaseListPage<Group> {
   protected readonly groupService = inject(GroupService);
   private readonly sheets = inject(ActionSheetController);
   private readonly router = inject(Router);
+
+  constructor() {
+    super();
+    registerIcons({ ellipsisHorizontal });
+  }
 
   /** The menu's entries, in order. */
   protected abstract readonly menuEntries: readonly GroupMenuEntry[];

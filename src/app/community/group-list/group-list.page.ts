@@ -10,9 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { GroupListItemComponent } from '../components/group-list-item/group-list-item.component';
 import type { Group } from '../group';
@@ -52,11 +50,6 @@ export function isFindable(group: Group): boolean {
 })
 export class GroupListPage extends GroupListPageBase {
   protected readonly menuEntries = [MY_GROUPS_ENTRY, CREATE_GROUP_ENTRY];
-
-  constructor() {
-    super();
-    registerIcons({ ellipsisHorizontal });
-  }
 
   get findableGroups(): Group[] {
     return this.dataList.filter(isFindable);

@@ -12,11 +12,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { GroupListItemComponent } from '../components/group-list-item/group-list-item.component';
 import type { Group } from '../group';
@@ -61,11 +59,6 @@ export function isJoined(group: Group): boolean {
 })
 export class GroupMyListPage extends GroupListPageBase {
   protected readonly menuEntries = [FOUND_GROUPS_ENTRY, CREATE_GROUP_ENTRY];
-
-  constructor() {
-    super();
-    registerIcons({ ellipsisHorizontal });
-  }
 
   get managedGroups(): Group[] {
     return this.dataList.filter(isManaged);

@@ -47,7 +47,7 @@ export function isTopicAuthor(curUserId: number | string | null | undefined, top
     SnsLikeComponent,
   ],
   templateUrl: './topic.component.html',
-  styleUrl: './topic.component.scss',
+  styleUrls: ['../../../shared/components/classmate/classmate-card.scss', './topic.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicComponent extends BaseComponent {
