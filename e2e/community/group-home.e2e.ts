@@ -1,7 +1,12 @@
 import { expect, test } from '../support/fixtures';
-import { expectAsked, openSignedIn, queries } from './groups';
+import type { Control } from '../support/control';
+import { openSignedIn, queries } from './groups';
 
 const INDEX = 'group/topic-index-list';
+
+/** The index requests of one tab, in order (a short first page is followed by the next one). */
+const askedFor = async (control: Control, tab: string) =>
+  (await queries(control, INDEX)).filter((query) => query['tab'] === tab);
 
 test.describe('group home', () => {
   test(
@@ -11,21 +16,23 @@ test.describe('group home', () => {
       await openSignedIn(page, '/group');
       const home = page.locator('page-group-index');
       await expect(home.locator('.tab-LATEST lms-topic').first()).toBeVisible();
-      expect(await queries(control, INDEX)).toEqual([{ tab: 'LATEST', page: '1', 'show-loading': 'y' }]);
+      expect((await queries(control, INDEX))[0]).toEqual({ tab: 'LATEST', page: '1', 'show-loading': 'y' });
+      expect(await askedFor(control, 'HOTTEST')).toEqual([]);
 
       await home.locator('ion-segment-button').filter({ hasText: 'Hot' }).click();
       await expect(home.locator('.tab-HOTTEST lms-topic').first()).toBeVisible();
-      await expectAsked(control, INDEX, 2);
-      expect((await queries(control, INDEX))[1]).toEqual({ tab: 'HOTTEST', page: '1' });
+      await expect.poll(async () => (await askedFor(control, 'HOTTEST'))[0]).toEqual({ tab: 'HOTTEST', page: '1' });
 
       await home.locator('ion-segment-button').filter({ hasText: 'Latest' }).click();
+      const before = (await askedFor(control, 'LATEST')).length;
       await home.locator('.group-menu').click();
       await page.locator('ion-action-sheet .group-menu-group-my-list').click();
       await expect(page).toHaveURL(/\/group-my-list$/);
       await page.locator('page-group-my-list ion-back-button').click();
       await expect(page).toHaveURL(/\/group$/);
-      await expectAsked(control, INDEX, 3);
-      expect((await queries(control, INDEX))[2]).toEqual({ tab: 'LATEST', page: '1', 'show-loading': 'y' });
+      await expect
+        .poll(async () => (await askedFor(control, 'LATEST')).slice(before))
+        .toContainEqual({ tab: 'LATEST', page: '1', 'show-loading': 'y' });
     },
   );
 
