@@ -29,6 +29,8 @@ export const IDS = {
   CLASSROOM: 5014,
   SHAREABLE: 5015,
   APPROVAL: 5016,
+  MEDIA: 5020,
+  ANTI_IDLE: 5021,
 } as const;
 
 export interface ActivityFixture {
@@ -136,6 +138,8 @@ export const ACTIVITIES: ActivityFixture[] = [
   }),
   course(IDS.SHAREABLE, 'Shareable Course', { allowShareInd: true, demoEnrollment: 'ADMITTED' }),
   course(IDS.APPROVAL, 'Approval Course', { enrollmentWorkflow: APPROVAL_WORKFLOW }),
+  course(IDS.MEDIA, 'Media Course', { demoEnrollment: 'ADMITTED' }),
+  course(IDS.ANTI_IDLE, 'Guarded Course', { demoEnrollment: 'ADMITTED' }),
 ];
 
 /** The demo user's enrolments: activity id to status. */

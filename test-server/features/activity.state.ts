@@ -4,6 +4,7 @@ import { RECOMMENDED } from './catalogue.fixtures';
 import { ACTIVITIES, ACTIVITY_TARGET_TYPE, AUTO_WORKFLOW, DEMO_ENROLLMENTS, type ActivityFixture } from './activity.fixtures';
 import { snsOf } from './sns.state';
 import { localDateTime } from './user.state';
+import { courseResourcesOf, courseRulesOf, dateIn } from './resource.state';
 
 export interface StoredEnrollment {
   id: number;
@@ -61,12 +62,6 @@ export function activityFixture(id: number): ActivityFixture | undefined {
   };
 }
 
-function dateIn(ctx: ServerContext, days: number | undefined): string {
-  if (days === undefined) return '';
-  const date = new Date(ctx.fixtureNow.getTime() + days * 24 * 3600 * 1000);
-  return localDateTime(date).replace('T', ' ');
-}
-
 /** The detail as `viewer` sees it: the learner's enrolment under `extra`, the social block under `sns`. */
 export function activityDetailOf(ctx: ServerContext, fixture: ActivityFixture, viewer: FixtureUser) {
   const enrollment = enrollmentOf(ctx, viewer, fixture.id);
@@ -95,8 +90,8 @@ export function activityDetailOf(ctx: ServerContext, fixture: ActivityFixture, v
     ...(fixture.creditPoint !== undefined ? { creditPoint: fixture.creditPoint } : {}),
     catalog: { items: (fixture.catalogs ?? []).map((title, i) => ({ id: 40 + i, title })) },
     tagRelationVo: { items: fixture.tags ?? [] },
-    criteria: { rules: [] },
-    resources: [],
+    criteria: { rules: courseRulesOf(fixture.id) },
+    resources: courseResourcesOf(ctx, fixture.id, viewer),
     schedules: fixture.schedules ?? [],
     sectionNum: fixture.sectionNum,
     status: 'ON',

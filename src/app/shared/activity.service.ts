@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { ActivityNavigator } from '../core/activity-navigator';
@@ -11,6 +11,7 @@ import { ResponseCode } from '../core/response-code';
 import type { QueryRecord } from '../core/strict-query';
 import { UtilService } from '../core/util.service';
 import type { Activity, EnrollmentResult } from './activity';
+import { CaptchaDialog } from './captcha-dialog';
 
 /** One entry of the type filters of the course centre: the lower-case type and its label key. */
 export interface ActivityTypeEntry {
@@ -72,6 +73,7 @@ export class ActivityService {
   private readonly api = inject(ApiService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
+  private readonly injector = inject(Injector);
 
   /** Shared lists: a caller that changes one changes it for every later caller. */
   private readonly trainingTypes: ActivityTypeEntry[] = [
@@ -352,6 +354,55 @@ export class ActivityService {
 
   getAnswerCheckMessage(params: { id: number | string; answer: string }): Reply<{ rightInd?: boolean }> {
     return this.api.write(ActivityService.ANSWER_CHECK_MESSAGE, { id: params.id, answer: params.answer });
+  }
+
+  /**
+   * The anti-idle check dialog for the learner's session (`params`: activityId, resourceId,
+   * userId, learningSessionId, userSessionId). Given once created; it shows itself when its first
+   * question has loaded. `seconds` ≤ 0 means no countdown.
+   */
+  async showCaptchaAlert(
+    params: QueryRecord,
+    onCancelOrTimeout: () => void,
+    onSuccess: () => void,
+    seconds: number,
+  ): Promise<HTMLIonAlertElement> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    // The buttons are made before the dialog that they drive.
+    const holder: { dialog?: CaptchaDialog } = {};
+    const alert = await this.injector.get(AlertController).create({
+      header: this.t('user.input.verification.code'),
+      cssClass: 'lms-captcha-alert',
+      backdropDismiss: false,
+      message: ' ',
+      inputs: [{ name: 'answer', type: 'text', placeholder: this.t('user.input.compute.result') }],
+      buttons: [
+        { text: this.t('common.cancel'), cssClass: 'my-alert', handler: () => void holder.dialog?.cancel() },
+        {
+          text: this.t('common.sure'),
+          cssClass: 'my-alert',
+          handler: (values: { answer?: string }) => {
+            holder.dialog?.submit(values?.answer);
+            return false;
+          },
+        },
+      ],
+    });
+    const dialog = new CaptchaDialog(
+      alert,
+      {
+        newQuestion: () => this.getCheckContent({ ...params }),
+        picture: (id) => this.getCheckImage(id),
+        answer: (id, answer) => this.getAnswerCheckMessage({ id, answer }),
+      },
+      (key, values) => this.t(key, values),
+      seconds,
+      onCancelOrTimeout,
+      onSuccess,
+    );
+    holder.dialog = dialog;
+    dialog.start();
+    return alert;
   }
 
   private read<T = any>(loading: boolean, path: string, query: QueryRecord): Reply<T> {

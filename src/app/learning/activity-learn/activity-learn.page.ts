@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { type Subscription, filter, firstValueFrom, throttleTime } from 'rxjs';
 import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants, AppConstants } from '../../core/app-constants';
@@ -29,6 +29,16 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { UtilService } from '../../core/util.service';
 import type { ShareData } from '../../core/weixin';
 import { WeixinService } from '../../core/weixin.service';
+import { WebSocketService } from '../../core/web-socket.service';
+import { frameAddress } from '../../core/pipes/safe-resource-url.pipe';
+import { BrowserService } from '../../core/phone/browser/browser.service';
+import { FillHeightComponent } from '../../shared/components/fill-height/fill-height.component';
+import type { Resource } from '../../shared/resource';
+import { type AntiIdleHost, handlePreventHangUp, isMessageFor, runPushedCheck } from '../anti-idle-check';
+import { ActivityResourcesComponent, type ScheduleRow } from '../components/activity-resources/activity-resources.component';
+import { CoursePlayerComponent } from '../components/course-player/course-player.component';
+import { type ProgressRecord, progressRecord } from './player-progress';
+import { rowTarget, surveyMode, tapRefusal, type CompletionRule } from './resource-rules';
 import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
 import { BackButtonIconComponent } from '../../shared/components/back-button-icon/back-button-icon.component';
@@ -37,7 +47,7 @@ import { CommentConstants } from '../../shared/route-constants';
 import { CommentTargetType } from '../../shared/sns/sns';
 import { BaseResourcePage } from '../base-resource-page';
 import { ActivityDetailsComponent } from '../components/activity-details/activity-details.component';
-import { ProjectPackageComponent, type PackageMember } from '../components/project-package/project-package.component';
+import type { PackageMember } from '../components/project-package/project-package.component';
 import { SnsLikeDetailComponent } from '../components/sns-like-detail/sns-like-detail.component';
 import { type LearnActivity, coverOf, prepareActivityDetail } from './activity-detail-view';
 import { NOT_ENROLL, enrollmentStateOf, footerButtons, isAdmitted, type FooterButtons } from './enrollment-state';
@@ -85,14 +95,16 @@ type Labels = Record<keyof typeof TEXT_KEYS, string>;
     SnsCollectDetailComponent,
     SnsLikeDetailComponent,
     ActivityDetailsComponent,
-    ProjectPackageComponent,
+    ActivityResourcesComponent,
+    CoursePlayerComponent,
+    FillHeightComponent,
   ],
   templateUrl: './activity-learn.page.html',
   styleUrl: './activity-learn.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ActivityLearnPage extends BaseResourcePage {
+export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -103,9 +115,12 @@ export class ActivityLearnPage extends BaseResourcePage {
   private readonly translate = inject(TranslateService);
   private readonly weixinService = inject(WeixinService);
   private readonly qrCodeService = inject(QrCodeService);
+  private readonly webSocket = inject(WebSocketService);
+  private readonly browserService = inject(BrowserService);
 
   readonly content = viewChild(IonContent);
   readonly slidesRef = viewChild<ElementRef<SwiperContainer>>('tabSlides');
+  readonly player = viewChild(CoursePlayerComponent);
 
   votingInd: string | null = null;
   hasPrev: string | false = false;
@@ -113,7 +128,7 @@ export class ActivityLearnPage extends BaseResourcePage {
   activityDetail: LearnActivity | null = null;
   activityType = '';
   isActivityExpire = false;
-  activityRules?: unknown[];
+  activityRules?: CompletionRule[];
   isEnroll = true;
   enrollStatus: string | null | undefined = '';
   isCover = false;
@@ -132,6 +147,11 @@ export class ActivityLearnPage extends BaseResourcePage {
   isPlaying = false;
   isSubmitting = false;
   projectContent: PackageMember[] = [];
+  /** The playing resource forbids seeking. */
+  disableProgressBar = false;
+  fileUrl = '';
+  videoUrl = '';
+  private websocketSubscription?: Subscription;
   labels = {} as Labels;
   footer: FooterButtons = footerButtons({ isRoadmap: false, enrollStatus: '', detail: null });
 
@@ -158,8 +178,233 @@ export class ActivityLearnPage extends BaseResourcePage {
     void this.weixinService.getWxConfig(share);
   }
 
+  /** Gives the opened resource its source: the player for video and audio, the browser for a web page. */
   protected playResource(): void {
-    // Resources are played from the contents tab.
+    this.isPlaying = true;
+    const resource = this.resource;
+    const type = String(resource.type);
+    const url =
+      isMedia(type) && !AppUtils.isNullOrEmpty(resource.url)
+        ? resource.url
+        : this.resourceService.getPlayUrl(resource.contentFile?.files?.[0], type);
+    this.fileUrl = AppUtils.formatUrl(url ?? '');
+    if (isMedia(type)) {
+      this.disableProgressBar = !!resource.forbidControlInd;
+      this.videoUrl = this.fileUrl;
+    } else if (type === 'H5') {
+      void this.openWebPage();
+    }
+    this.markForCheck();
+  }
+
+  /**
+   * A web page is submitted first and then replaces the app (the browser role reports no close,
+   * so the app does the same). Only an http(s) address is opened.
+   */
+  private async openWebPage(): Promise<void> {
+    const address = frameAddress(this.fileUrl);
+    this.isSubmitting = true;
+    try {
+      await this.submitResource();
+    } catch {
+      AppUtils.debug('ActivityLearnPage.openWebPage.submitFailed.');
+    } finally {
+      this.isSubmitting = false;
+      this.isPlaying = false;
+      this.markForCheck();
+    }
+    if (!address) return;
+    if (await this.coreService.isHybrid()) await this.browserService.open(address).catch(() => undefined);
+    else window.location.replace(address);
+  }
+
+  onMediaLoaded(): void {
+    const player = this.player();
+    if (!player) return;
+    player.seek(this.currentTime);
+    void player.play();
+  }
+
+  /** The end does not submit: the position goes back to the start, the effective time is the whole. */
+  onMediaEnded(): void {
+    const player = this.player();
+    if (!player) return;
+    this.effectiveDuration = player.duration;
+    player.seek(0);
+    player.pause();
+  }
+
+  resetVideoCurrentTime(): void {
+    void this.utilService.showConfirm(this.t('activity.reset.current.time.or.not'), () => this.player()?.seek(0));
+  }
+
+  /** The progress record of the playing media, in seconds except the effective time (milliseconds). */
+  getData(): ProgressRecord {
+    const player = this.player();
+    return progressRecord(player?.duration ?? 0, player?.currentTime ?? 0, this.effectiveDuration);
+  }
+
+  /**
+   * Stops the player and submits its progress; the detail is reloaded silently meanwhile. With
+   * `replay` the tapped row is tried again once the submission is over, whatever its outcome.
+   */
+  async stopVideoOrAudio(replay = false, next?: Resource): Promise<void> {
+    if (this.player()) this.data = JSON.stringify(this.getData());
+    this.isPlaying = false;
+    this.isPlayerEnabled = false;
+    this.isSubmitting = true;
+    this.markForCheck();
+    this.getActivityDetail(false).then(
+      () => this.markForCheck(),
+      () => undefined,
+    );
+    try {
+      await this.submitResource();
+    } catch {
+      // Taps work again; the next stop submits fresh progress.
+      AppUtils.debug('ActivityLearnPage.stopVideoOrAudio.submitFailed.');
+    } finally {
+      this.isSubmitting = false;
+    }
+    if (replay && next) await this.checkAndPlayResource(next);
+  }
+
+  /** The tap rules of a resource row, in their order; the first that refuses ends the tap. */
+  async checkAndPlayResource(row: Resource): Promise<void> {
+    if (!this.isEnroll) {
+      this.enrollStatusShowToast();
+      return;
+    }
+    const refusal = tapRefusal(row, this.activityDetail);
+    if (refusal) {
+      void this.utilService.showAlert(this.t(refusal));
+      return;
+    }
+    const type = String(row.type);
+    if (String(row.id) === this.resourceId && this.isPlaying && isMedia(type)) return;
+    if (this.isSubmitting) return;
+    if (this.isPlaying) {
+      await this.stopVideoOrAudio(true, row);
+      return;
+    }
+    this.resourceId = String(row.id);
+    handlePreventHangUp(this, row);
+    const target = rowTarget(row);
+    if (target === 'player' || target === 'h5') {
+      if (target === 'player') this.isPlayerEnabled = true;
+      this.markForCheck();
+      const open = this.isActivityExpire ? this.review(row.id) : this.learn(row.id);
+      // A failed open leaves the empty player until the next tap.
+      await open.catch(() => AppUtils.debug('ActivityLearnPage.open.failed.'));
+      return;
+    }
+    const enrollmentId = this.enrollmentIdText();
+    if (target === 'survey') {
+      this.navigate(ActivityConstants.EXAM_PAPER_PAGE, {
+        resourceId: row.id,
+        activityId: this.activityId,
+        activityType: row.type,
+        mode: surveyMode(row, this.isActivityExpire) === 'STATISTIC' ? AppConstants.MODE_STATISTIC : AppConstants.MODE_ANSWER,
+        enrollmentId,
+        haveAttendance: String(!!row.attendance),
+      });
+    } else if (target === 'paper') {
+      this.navigate(ActivityConstants.ACTIVITY_PAPER_PAGE, {
+        activityId: this.activityId,
+        resourceId: row.id,
+        enrollmentId,
+        isActivityExpire: String(this.isActivityExpire),
+        ...(type === 'VOTING' ? { votingInd: this.votingInd ?? undefined } : {}),
+      });
+    } else {
+      this.goToLearnResourcePage(row);
+    }
+  }
+
+  goToLearnResourcePage(row: Resource): void {
+    this.navigate(ActivityConstants.ACTIVITY_RESOURCE_PAGE, {
+      resourceId: row.id,
+      activityId: this.activityId,
+      enrollmentId: this.enrollmentIdText(),
+      isActivityExpire: String(this.isActivityExpire),
+      resourceType: row.type,
+      status: row.attendance?.status ?? '',
+    });
+  }
+
+  goToScheduleDetails(schedule: ScheduleRow): void {
+    this.navigate(ActivityConstants.ACTIVITY_SCHEDULE_DETAILS_PAGE, {
+      activityType: this.activityType,
+      activityId: this.activityId,
+      scheduleId: schedule.id,
+    });
+  }
+
+  isHaveSchedule(): boolean {
+    return (this.activityDetail?.schedules?.length ?? 0) > 0 && this.activityType.toUpperCase() !== 'ONLINE';
+  }
+
+  // ---- anti-idle check ----
+
+  /** Pushed checks for this screen's learning session, at most one a second, none while an alert is open. */
+  subscribeWebsocket(): void {
+    this.websocketSubscription?.unsubscribe();
+    this.websocketSubscription = this.webSocket
+      .getMessageSubject()
+      .pipe(
+        throttleTime(1000),
+        filter((message) => isMessageFor(message, this)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        void this.isAlertOpen().then((open) => {
+          if (!open) void runPushedCheck(this, this.resource, this.CaptchaAlertTimeout);
+        });
+      });
+  }
+
+  userSessionId(): string {
+    return this.coreService.curUser?.sessionId ?? '';
+  }
+
+  async isAlertOpen(): Promise<boolean> {
+    return !!(await this.alertCtrl.getTop());
+  }
+
+  showCaptchaAlert(seconds: number, onCancelOrTimeout: () => void, onPass: () => void): Promise<HTMLIonAlertElement> {
+    const params = {
+      activityId: this.activityId,
+      resourceId: this.resourceId,
+      userId: this.curUserId,
+      learningSessionId: this.learningSessionId,
+      userSessionId: this.userSessionId(),
+    };
+    return this.activityService.showCaptchaAlert(params, onCancelOrTimeout, onPass, seconds);
+  }
+
+  async beforeShowAlert(resource: Resource): Promise<void> {
+    if (!isMedia(String(resource.type))) return;
+    const player = this.player();
+    if (player && !player.media.paused) player.pause();
+    if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
+  }
+
+  afterCloseAlert(resource: Resource): void {
+    if (isMedia(String(resource.type))) void this.player()?.play();
+  }
+
+  /** A cancelled or timed-out check stops and submits the playing media; the learner stays here. */
+  cancelOrTimeout(): void {
+    this.canLeave = true;
+    if (this.isPlaying && isMedia(String(this.resource.type))) {
+      void this.stopVideoOrAudio(false);
+      this.resourceId = '';
+    }
+    this.markForCheck();
+  }
+
+  ionViewWillLeave(): void {
+    if (this.isPlaying && isMedia(String(this.resource.type))) void this.stopVideoOrAudio(false);
   }
 
   ionViewDidLeave(): void {
@@ -174,6 +419,7 @@ export class ActivityLearnPage extends BaseResourcePage {
     this.hasPrev = query.get('hasPrev') ?? false;
     this.prevActivityId = query.get('prevActivityId') ?? 0;
     this.initLabels();
+    this.subscribeWebsocket();
     this.observableAlive = true;
     this.selectTab();
     if (!hasId(this.activityId)) {
@@ -202,7 +448,7 @@ export class ActivityLearnPage extends BaseResourcePage {
       this.utilService.formatPeriodFriendly(start, end),
     );
     this.activityDetail = detail;
-    this.activityRules = Array.isArray(detail.criteria?.rules) ? detail.criteria.rules : undefined;
+    this.activityRules = Array.isArray(detail.criteria?.rules) ? (detail.criteria.rules as CompletionRule[]) : undefined;
     this.activityType = String(detail.activityTypeEnum?.type ?? '');
     this.isActivityExpire = AppUtils.isAfter(detail.endDatetime);
     const cover = coverOf(detail, this.defaultImage);
@@ -347,9 +593,13 @@ export class ActivityLearnPage extends BaseResourcePage {
   }
 
   async goPrev(): Promise<void> {
+    // A pending anti-idle check closes only through its own buttons and holds the learner here
+    // (the leave guard refuses too; a refused back step would unsettle the browser's history).
+    if (!this.canLeave) return;
     const alert = await this.alertCtrl.getTop();
     if (alert) await alert.dismiss();
     if (this.hasPrev === 'true') {
+      if (this.isPlaying && isMedia(String(this.resource.type))) await this.stopVideoOrAudio(false);
       this.resourceId = '';
       await this.router.navigate([ActivityConstants.ACTIVITY_LEARN_PAGE], {
         queryParams: { activityId: this.prevActivityId },
@@ -412,6 +662,14 @@ export class ActivityLearnPage extends BaseResourcePage {
     this.markForCheck();
   }
 
+  private enrollmentIdText(): string {
+    return String(this.activityDetail?.extra?.enrollment?.id ?? '');
+  }
+
+  private navigate(path: string, queryParams: Record<string, unknown>): void {
+    void this.router.navigate([path], { queryParams }).catch(() => undefined);
+  }
+
   private swiper(): { slideTo(index: number, speed?: number): void; activeIndex: number } | undefined {
     return (this.slidesRef()?.nativeElement as { swiper?: { slideTo(i: number, s?: number): void; activeIndex: number } })
       ?.swiper;
@@ -420,6 +678,10 @@ export class ActivityLearnPage extends BaseResourcePage {
   private t(key: string, params?: Record<string, unknown>): string {
     return this.translate.instant(key, params) as string;
   }
+}
+
+function isMedia(type: string): boolean {
+  return type === 'VIDEO' || type === 'AUDIO';
 }
 
 function hasId(id: unknown): boolean {

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import {
+  archiveOutline,
+  bookOutline,
+  calendarOutline,
+  cubeOutline,
+  documentTextOutline,
+  imageOutline,
+  musicalNotesOutline,
+  readerOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+import { TranslatePipe } from '../../../core/i18n';
+import { registerIcons } from '../../../core/icons';
+import type { Resource } from '../../../shared/resource';
+import {
+  attendanceStatusKey,
+  completionColor,
+  completionCondition,
+  type CompletionRule,
+} from '../../activity-learn/resource-rules';
+import { ProjectPackageComponent, type PackageMember } from '../project-package/project-package.component';
+
+/** One classroom meeting with the learner's sign-in flags. */
+export interface ScheduleRow {
+  id: number | string;
+  title?: string;
+  signinInd?: boolean;
+  signoutInd?: boolean;
+}
+
+const TYPE_ICONS: Record<string, string> = {
+  VIDEO: 'videocam-outline',
+  AUDIO: 'musical-notes-outline',
+  OFFICE: 'document-text-outline',
+  ASSIGNMENT: 'document-text-outline',
+  PAPER: 'document-text-outline',
+  SURVEY: 'document-text-outline',
+  VOTING: 'document-text-outline',
+  PDF: 'reader-outline',
+  H5: 'archive-outline',
+  SCORM: 'cube-outline',
+  IMAGE: 'image-outline',
+  SHARE_IMAGE: 'image-outline',
+  ARTICLE: 'book-outline',
+};
+
+/** The contents tab of a course: its resources with conditions and states, its schedules, its members. */
+@Component({
+  selector: 'lms-activity-resources',
+  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonNote, TranslatePipe, ProjectPackageComponent],
+  templateUrl: './activity-resources.component.html',
+  styleUrl: './activity-resources.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityResourcesComponent {
+  readonly resources = input<Resource[]>([]);
+  readonly rules = input<CompletionRule[] | undefined>(undefined);
+  readonly schedules = input<ScheduleRow[]>([]);
+  readonly members = input<PackageMember[]>([]);
+  /** The row tapped last: a playing video or audio shows its icon in the theme colour. */
+  readonly resourceId = input('');
+  readonly resourceTap = output<Resource>();
+  readonly scheduleTap = output<ScheduleRow>();
+  readonly memberTap = output<PackageMember>();
+
+  constructor() {
+    registerIcons({
+      archiveOutline,
+      bookOutline,
+      calendarOutline,
+      cubeOutline,
+      documentTextOutline,
+      imageOutline,
+      musicalNotesOutline,
+      readerOutline,
+      videocamOutline,
+    });
+  }
+
+  icon(row: Resource): string {
+    return TYPE_ICONS[String(row.type)] ?? 'document-text-outline';
+  }
+
+  isCurrent(row: Resource): boolean {
+    return (row.type === 'VIDEO' || row.type === 'AUDIO') && String(row.id) === this.resourceId();
+  }
+
+  condition(row: Resource) {
+    return completionCondition(this.rules(), row.id);
+  }
+
+  color(row: Resource): string {
+    return completionColor(this.rules(), row);
+  }
+
+  statusKey(row: Resource): string {
+    return attendanceStatusKey(row);
+  }
+
+  /** The last row goes without its separator once the list has three rows or more. */
+  lines(index: number): 'none' | undefined {
+    const count = this.resources().length;
+    return count >= 3 && index === count - 1 ? 'none' : undefined;
+  }
+}

@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, signal, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { expandOutline, pause, play, sync, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/icons';
+
+const SPEEDS = [1, 1.25, 1.5, 2, 0.75];
+const HIDE_CONTROLS_MS = 4000;
+
+/** "hh:mm:ss" of a number of seconds; 0 for anything that is not a time. */
+export function clockText(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+}
+
+/**
+ * The built-in video and audio player: one media element and the client's own control bar
+ * (play, scrub bar and speed, or only a rewind button where seeking is forbidden, times, mute,
+ * full screen). The host drives it through `media` and hears the media events.
+ */
+@Component({
+  selector: 'lms-course-player',
+  imports: [IonIcon, IonSpinner],
+  templateUrl: './course-player.component.html',
+  styleUrl: './course-player.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CoursePlayerComponent {
+  readonly source = input('');
+  readonly poster = input('');
+  /** Seeking is forbidden: no scrub bar and no speed, a rewind button instead. */
+  readonly disableProgressBar = input(false);
+  readonly mediaEnded = output<void>();
+  readonly loadedData = output<void>();
+  readonly mediaSeeking = output<void>();
+  readonly timeUpdate = output<void>();
+  readonly rewind = output<void>();
+
+  private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('media');
+  readonly playing = signal(false);
+  readonly buffering = signal(false);
+  readonly muted = signal(false);
+  readonly position = signal(0);
+  readonly length = signal(0);
+  readonly speed = signal(1);
+  readonly controlsShown = signal(true);
+  private hideTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    registerIcons({ play, pause, sync, expandOutline, volumeHighOutline, volumeMuteOutline });
+  }
+
+  get media(): HTMLVideoElement {
+    return this.video().nativeElement;
+  }
+
+  get currentTime(): number {
+    return this.media.currentTime || 0;
+  }
+
+  get duration(): number {
+    const duration = this.media.duration;
+    return Number.isFinite(duration) ? duration : 0;
+  }
+
+  play(): Promise<void> {
+    return this.media.play().catch(() => undefined);
+  }
+
+  pause(): void {
+    this.media.pause();
+  }
+
+  seek(seconds: number): void {
+    this.media.currentTime = Math.max(0, seconds);
+  }
+
+  toggle(): void {
+    if (this.media.paused) void this.play();
+    else this.pause();
+    this.showControls();
+  }
+
+  toggleMute(): void {
+    this.media.muted = !this.media.muted;
+    this.muted.set(this.media.muted);
+  }
+
+  nextSpeed(): void {
+    const next = SPEEDS[(SPEEDS.indexOf(this.speed()) + 1) % SPEEDS.length]!;
+    this.media.playbackRate = next;
+    this.speed.set(next);
+  }
+
+  scrub(event: Event): void {
+    if (this.disableProgressBar()) return;
+    this.seek(Number((event.target as HTMLInputElement).value));
+  }
+
+  fullScreen(): void {
+    const media = this.media as HTMLVideoElement & { webkitEnterFullscreen?: () => void };
+    if (media.requestFullscreen) void media.requestFullscreen().catch(() => media.webkitEnterFullscreen?.());
+    else media.webkitEnterFullscreen?.();
+  }
+
+  /** Shows the bar and hides it again after a while of no touch. */
+  showControls(): void {
+    this.controlsShown.set(true);
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.controlsShown.set(!this.playing()), HIDE_CONTROLS_MS);
+  }
+
+  onPlay(): void {
+    this.playing.set(true);
+    this.showControls();
+  }
+
+  onPause(): void {
+    this.playing.set(false);
+    this.controlsShown.set(true);
+  }
+
+  onTime(): void {
+    this.position.set(this.currentTime);
+    this.timeUpdate.emit();
+  }
+
+  onMeta(): void {
+    this.length.set(this.duration);
+  }
+
+  clock(seconds: number): string {
+    return clockText(seconds);
+  }
+}
