@@ -124,6 +124,13 @@ test.describe('knowledge base', () => {
     const scroll = (y: number) =>
       screen.locator('ion-content').evaluate(async (content: any, target: number) => {
         const element: HTMLElement = await content.getScrollElement();
+        if (element.scrollTop === target) return;
+        // Done once the content reports the end of the whole gesture.
+        let finished = false;
+        let reportEnd = () => {};
+        const ended = new Promise<void>((resolve) => (reportEnd = resolve));
+        const onEnd = () => finished && reportEnd();
+        content.addEventListener('ionScrollEnd', onEnd);
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const step = target > element.scrollTop ? 2 : -2;
         while (Math.abs(target - element.scrollTop) > 2) {
@@ -131,7 +138,9 @@ test.describe('knowledge base', () => {
           await frame();
         }
         element.scrollTop = target;
-        await frame();
+        finished = true;
+        await ended;
+        content.removeEventListener('ionScrollEnd', onEnd);
       }, y);
 
     await scroll(10);

@@ -1,5 +1,5 @@
 import { JsonPipe } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -87,6 +87,10 @@ export class GalleryPage {
   ];
   readonly selectedCatalog = signal<number | null>(null);
   readonly moments = signal<Classmate[]>([]);
+  /** The share card shows a post with markup, which it must print as it stands. */
+  readonly shareSample = computed(
+    () => this.moments().find((moment) => moment.content?.includes('<b>')) ?? this.moments()[0]!,
+  );
 
   constructor() {
     this.tagService.getHotTag().subscribe({

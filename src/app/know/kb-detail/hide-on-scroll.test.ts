@@ -6,6 +6,14 @@ describe('hide-on-scroll arithmetic (bound 50 px, content 2000 px high, 800 px v
   it.each([
     { name: 'a few pixels down from the top hide the bar', last: 0, from: 0, to: 10, value: 10, show: false },
     { name: 'back at the top it shows', last: 10, from: 10, to: 0, value: 0, show: true },
+    {
+      name: 'at the top it shows even when the count stopped short of 0',
+      last: 10,
+      from: 8,
+      to: 0,
+      value: 2,
+      show: true,
+    },
     { name: 'pulled beyond the top counts as the top', last: 0, from: 0, to: -30, value: 0, show: true },
     { name: 'far down, a scroll up shows it', last: 50, from: 900, to: 880, value: 30, show: true },
     { name: 'far down, reaching the bound hides it again', last: 30, from: 880, to: 910, value: 50, show: false },

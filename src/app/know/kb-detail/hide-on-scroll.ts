@@ -21,7 +21,7 @@ export interface BarStep {
 
 /**
  * One step of the hide-on-scroll arithmetic: `value` counts recent downward scrolling between 0 and
- * `maxValue`. The bar shows at value 0, at the very end of the content, and while value is strictly
+ * `maxValue`. The bar shows at value 0, at the top and at the very end of the content, and while value is strictly
  * between the bounds once the content is scrolled past `maxValue`; it hides otherwise.
  */
 export function barStep(
@@ -34,6 +34,8 @@ export function barStep(
   const delta = position - lastScrollPosition;
   const value = Math.min(maxValue, Math.max(0, lastValue + delta));
   const atEnd = Math.floor(reading.clientHeight + position) === Math.floor(reading.scrollHeight);
-  const show = value === 0 || atEnd || (value > 0 && value < maxValue && position > maxValue);
+  // At the very top there is nothing to read behind the bar: it shows even when the first pixels of
+  // the scroll back up fell before the scroll start was reported and `value` stopped short of 0.
+  const show = value === 0 || position === 0 || atEnd || (value > 0 && value < maxValue && position > maxValue);
   return { value, lastScrollPosition: position, show };
 }
