@@ -86,3 +86,17 @@ test.describe('activity centre', () => {
     await expect(page).toHaveURL(/\/classroom-list$/);
   });
 });
+
+test('a course of the library opens in course learning', async ({ page }) => {
+  await seedSession(page, 'demo');
+  await page.goto('/tabs/training-center');
+  const centre = page.locator('page-training-center');
+  await centre.locator('lms-course-filter-bar .menu').click();
+  await centre.locator('ion-menu .type-entry', { hasText: 'Online Course' }).click();
+  const screen = page.locator('page-activity-center');
+  await screen.locator('lms-course-filter-bar .menu').click();
+  await screen.locator('ion-menu .catalog-entry', { hasText: 'B' }).click();
+  await rowTitles(screen).getByText('Self-paced Course', { exact: true }).click();
+  await expect(page).toHaveURL(/\/activity-learn\?activityId=5003&activityType=ONLINE/);
+  await expect(page.locator('page-activity-learn')).toContainText('Self-paced Course');
+});

@@ -1,4 +1,5 @@
 import { ActivityTokens } from '../../src/app/core/activity-tokens';
+import { ACTIVITIES, IDS, type ActivityFixture } from './activity.fixtures';
 import type { AuthUser } from './auth.fixtures';
 import { RECOMMENDED, type CatalogueActivity } from './catalogue.fixtures';
 
@@ -10,14 +11,18 @@ import { RECOMMENDED, type CatalogueActivity } from './catalogue.fixtures';
  * Catalogues ("activity/catalogs"), the same tree for both types:
  *   A (11) with the children A1 (111) and A2 (112); B (12) without children.
  *   Courses 1-5 are in A1, 6-10 in A2, 11-15 in B, the rest in none; classrooms 1-3 in A1, 4-6 in B.
- * Narrowing to a catalogue keeps its courses and those of the catalogues below it.
+ * Narrowing to a catalogue keeps its courses and those of the catalogues below it. Behind them, in B,
+ * the course learning fixtures, which open in course learning: their online courses in the online
+ * library, the classroom workshop in the classroom one.
  *
  * My courses ("activity/my-online-list"), the same for every user, by the tab tokens: PENDING 3
- * ("Pending 1-3"), PROGRESS 14 ("Progress 1-14"), HISTORY 4 ("History 1-4"); every second one compulsory.
+ * ("Pending 1-3", then the admitted course, the project and the shareable course of the course learning
+ * fixtures), PROGRESS 14 ("Progress 1-14"), HISTORY 4 ("History 1-4"); every second one compulsory.
  *
  * Open courses: 30 catalogues ("activity/open-catalog", 24 a page when asked so), "Catalogue 1" to
  * "Catalogue 30" but the third, titled with the translation key "activity.type.online". Each catalogue
- * N holds the open courses "Open N.1" ... (12 in catalogue 1, 2 in the others); without `catalogId` all.
+ * N holds the open courses "Open N.1" ... (12 in catalogue 1, 2 in the others, but catalogue 2 holds the
+ * open and the self-paced course of the course learning fixtures); without `catalogId` all.
  *
  * Users (username / username + "123", organisation LMS):
  *   classroomonly  1301  holds only "LRN_ACTIVITY_CLASSROOM"
@@ -51,6 +56,31 @@ function catalogOfCourse(index: number): number {
   return 0;
 }
 
+/** A course learning fixture as a list row. */
+function cardOf(fixture: ActivityFixture, catalogId = 0): LibraryCourse {
+  return {
+    id: fixture.id,
+    type: fixture.type,
+    title: fixture.title,
+    coverUrl: fixture.coverUrl || COVER,
+    description: fixture.description,
+    compulsoryInd: fixture.compulsoryInd ?? false,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    extra: {},
+    catalogId,
+  };
+}
+
+const learningCards = (...ids: number[]) =>
+  ids.map((id) =>
+    cardOf(
+      ACTIVITIES.find((a) => a.id === id)!,
+      12,
+    ),
+  );
+
 export const LIBRARY: LibraryCourse[] = [
   ...RECOMMENDED.map((course, index) => ({ ...course, catalogId: catalogOfCourse(index + 1) })),
   ...Array.from({ length: 6 }, (_, index) => ({
@@ -67,6 +97,7 @@ export const LIBRARY: LibraryCourse[] = [
     extra: {},
     catalogId: index < 3 ? 111 : 12,
   })),
+  ...ACTIVITIES.filter((a) => a.type === 'ONLINE' || a.type === 'CLASSROOM').map((a) => cardOf(a, 12)),
 ];
 
 function myCourses(prefix: string, firstId: number, count: number, status: string): CatalogueActivity[] {
@@ -85,7 +116,10 @@ function myCourses(prefix: string, firstId: number, count: number, status: strin
 }
 
 export const MY_COURSES: Record<string, CatalogueActivity[]> = {
-  [ActivityTokens.TAB_PENDING]: myCourses('Pending', 3301, 3, 'NOTATTEMPT'),
+  [ActivityTokens.TAB_PENDING]: [
+    ...myCourses('Pending', 3301, 3, 'NOTATTEMPT'),
+    ...learningCards(IDS.ADMITTED, IDS.PROJECT, IDS.SHAREABLE),
+  ],
   [ActivityTokens.TAB_PROGRESS]: myCourses('Progress', 3311, 14, 'PROGRESS'),
   [ActivityTokens.TAB_HISTORY]: myCourses('History', 3331, 4, 'COMPLETED'),
 };
@@ -99,19 +133,26 @@ export const OPEN_CATALOGS = Array.from({ length: 30 }, (_, index) => ({
 }));
 
 export const OPEN_COURSES: LibraryCourse[] = OPEN_CATALOGS.flatMap((catalog, index) =>
-  Array.from({ length: index === 0 ? 12 : 2 }, (_, course) => ({
-    id: 4000 + index * 20 + course + 1,
-    type: 'ONLINE',
-    title: `Open ${index + 1}.${course + 1}`,
-    coverUrl: COVER,
-    description: 'Open to every employee',
-    compulsoryInd: false,
-    votingInd: false,
-    startTime: '2026-01-01 08:00:00',
-    endTime: '9999-12-31 23:59:59',
-    extra: {},
-    catalogId: catalog.id,
-  })),
+  index === 1
+    ? [IDS.OPEN, IDS.NO_WORKFLOW].map((id) =>
+        cardOf(
+          ACTIVITIES.find((a) => a.id === id)!,
+          catalog.id,
+        ),
+      )
+    : Array.from({ length: index === 0 ? 12 : 2 }, (_, course) => ({
+        id: 4000 + index * 20 + course + 1,
+        type: 'ONLINE',
+        title: `Open ${index + 1}.${course + 1}`,
+        coverUrl: COVER,
+        description: 'Open to every employee',
+        compulsoryInd: false,
+        votingInd: false,
+        startTime: '2026-01-01 08:00:00',
+        endTime: '9999-12-31 23:59:59',
+        extra: {},
+        catalogId: catalog.id,
+      })),
 );
 
 function learner(id: number, username: string, permissions: string[]): AuthUser {
