@@ -16,6 +16,11 @@ import { TAGS } from './tag.fixtures';
  * Tabs of "know/list": LATEST (pinned first, then newest), HOTTEST (most answers), RAISE_BY_ME
  * (asked by the caller), ANSWER_BY_ME (answered by the caller), REWARD (a reward above 0); with
  * `tab` = know, the questions of `tagId`. Pages of five unless `limit` says otherwise.
+ *
+ * Asking: "know/prepare-ask-question" gives usera 100 points (demo 120) and a maximum reward of 50;
+ * "know/check-reward-points" answers the text "true" for 0 < reward <= 50 and a message otherwise
+ * (POST /__control/state {feature: 'know', patch: {rewardCheckMode: '' | 'True'}} makes it answer
+ * that text instead). New questions get ids from 401, answers from 6001, replies from 8001.
  */
 
 export const QUESTION_TARGET_TYPE = 'KNOWQUESTION';
@@ -217,6 +222,13 @@ export const REPLIES: ReplyFixture[] = [
     createdAt: '2026-12-28 11:20:00',
   },
 ];
+
+/** What "know/prepare-ask-question" answers to each asker; others have no points. */
+export const ASK_ALLOWANCES: Record<string, { userPoint: number; maxRewardPoint: number }> = {
+  usera: { userPoint: 100, maxRewardPoint: 50 },
+  demo: { userPoint: 120, maxRewardPoint: 50 },
+};
+export const MAX_REWARD_POINT = 50;
 
 /** The title of a fixture tag. */
 export function tagTitle(id: number): string {

@@ -1,9 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
-import { SERVER_PAGE_SIZE, pageOf, queryTexts } from '../core/paging';
+import { SERVER_PAGE_SIZE, pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
-import { PENDING, SOLVED } from './know.fixtures';
-import { answerRecord, answersOf, knowState, questionRecord, seedKnowCounts, type StoredQuestion } from './know.state';
+import { findFile } from './attachment.state';
+import { ASK_ALLOWANCES, MAX_REWARD_POINT, PENDING, SOLVED } from './know.fixtures';
+import {
+  answerRecord,
+  answersOf,
+  knowState,
+  questionRecord,
+  replyRecord,
+  seedKnowCounts,
+  type StoredQuestion,
+} from './know.state';
+import { localDateTime } from './user.state';
 
 type Handler = (user: FixtureUser, query: Record<string, string>, request: FastifyRequest) => unknown;
 
@@ -127,6 +137,138 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       if (question.status !== PENDING) return error('An answer has been adopted already');
       answer.bestAnswerInd = true;
       question.status = SOLVED;
+      return ctx.ok(null);
+    }),
+  );
+
+  // ---- asking, answering and replying ----
+
+  const now = () => localDateTime(new Date()).replace('T', ' ');
+  const rewardRefusal = (reward: number) =>
+    Number.isFinite(reward) && reward >= 0 && reward <= MAX_REWARD_POINT
+      ? null
+      : `The reward must be between 0 and ${MAX_REWARD_POINT} points`;
+
+  app.get(
+    '/api/know/prepare-ask-question',
+    // The caller's own points, whatever `userId` says.
+    signedIn((user) => ctx.ok(ASK_ALLOWANCES[user.username] ?? { userPoint: 0, maxRewardPoint: MAX_REWARD_POINT })),
+  );
+
+  app.get('/api/know/check-reward-points', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply;
+    const mode = knowState(ctx).rewardCheckMode;
+    const reward = Number(queryTexts(request)['rewardPoints']);
+    const text = mode !== 'normal' ? mode : reward > 0 ? (rewardRefusal(reward) ?? 'true') : rewardRefusal(-1)!;
+    return reply.type('text/plain; charset=utf-8').send(text);
+  });
+
+  app.get(
+    '/api/know/save-question',
+    signedIn((user, query, request) => {
+      const state = knowState(ctx);
+      const reward = Number(query['rewardPoints'] ?? 0);
+      const refusal = rewardRefusal(reward);
+      if (refusal) return error(refusal);
+      const question: StoredQuestion = {
+        id: state.nextQuestionId++,
+        askedBy: user.username,
+        content: query['content'] ?? '',
+        createdAt: now(),
+        status: PENDING,
+        rewardPoints: reward,
+        tagIds: queryList(request, 'tagId').map(Number),
+        pictures: 0,
+        pictureUrls: queryList(request, 'images.ids')
+          .map((id) => findFile(ctx, Number(id))?.url)
+          .filter((url): url is string => !!url),
+        avatar: 'file',
+        counts: { likeNum: 0, collectNum: 0 },
+      };
+      state.questions.push(question);
+      return ctx.ok(questionRecord(ctx, question, user));
+    }),
+  );
+
+  app.get(
+    '/api/know/answer-question',
+    // The asker comes from the question; the `questionerId` sent is only logged.
+    signedIn((user, query) => {
+      const state = knowState(ctx);
+      const question = questionById(query['questionId']);
+      if (!question) return error('The question does not exist');
+      const answer = {
+        id: state.nextAnswerId++,
+        questionId: question.id,
+        answeredBy: user.username,
+        content: query['content'] ?? '',
+        createdAt: now(),
+        bestAnswerInd: false,
+      };
+      state.answers.push(answer);
+      return ctx.ok(answerRecord(ctx, answer, user));
+    }),
+  );
+
+  app.get(
+    '/api/know/answer/detail',
+    signedIn((user, query) => {
+      const answer = answerById(query['id']);
+      return answer ? ctx.ok(answerRecord(ctx, answer, user)) : error('The answer does not exist');
+    }),
+  );
+
+  app.get(
+    '/api/know/get-know-answer-reply',
+    signedIn((user, query) => {
+      const replies = knowState(ctx).replies.filter((r) => r.answerId === Number(query['id']));
+      return ctx.ok(
+        page(
+          replies.map((r) => replyRecord(ctx, r, user)),
+          query,
+        ),
+      );
+    }),
+  );
+
+  app.get(
+    '/api/know/get-selection-reply',
+    signedIn((user, query) => {
+      const found = knowState(ctx).replies.find((r) => r.id === Number(query['id']));
+      return found ? ctx.ok(replyRecord(ctx, found, user)) : error('The reply does not exist');
+    }),
+  );
+
+  app.get(
+    '/api/know/answer-reply',
+    // The replied-to user comes from the replied-to reply, else from the answer; the ids sent are only logged.
+    signedIn((user, query) => {
+      const state = knowState(ctx);
+      const answer = answerById(query['replyRootId']);
+      if (!answer) return error('The answer does not exist');
+      const quoted = state.replies.find((r) => r.id === Number(query['replyId']) && r.answerId === answer.id);
+      const created = {
+        id: state.nextReplyId++,
+        answerId: answer.id,
+        repliedBy: user.username,
+        replyUser: quoted ? quoted.repliedBy : answer.answeredBy,
+        ...(quoted ? { replyId: quoted.id } : {}),
+        content: query['content'] ?? '',
+        createdAt: now(),
+      };
+      state.replies.push(created);
+      return ctx.ok(replyRecord(ctx, created, user));
+    }),
+  );
+
+  app.get(
+    '/api/know/delete-reply',
+    signedIn((user, query) => {
+      const state = knowState(ctx);
+      const found = state.replies.find((r) => r.id === Number(query['id']));
+      if (!found) return error('The reply does not exist');
+      if (found.repliedBy !== user.username) return error('Only the author may delete the reply');
+      state.replies = state.replies.filter((r) => r !== found);
       return ctx.ok(null);
     }),
   );

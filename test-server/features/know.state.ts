@@ -29,6 +29,11 @@ function initialState() {
     nextQuestionId: 401,
     nextAnswerId: 6001,
     nextReplyId: 8001,
+    /**
+     * How "know/check-reward-points" answers: 'normal' says "true" for 0 < reward <= the maximum
+     * and a message otherwise; '' and 'True' answer that text whatever the reward.
+     */
+    rewardCheckMode: 'normal' as 'normal' | '' | 'True',
   };
 }
 

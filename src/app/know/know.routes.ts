@@ -16,7 +16,7 @@ export const KNOW_ROUTES: Routes = [
   {
     path: 'askQuestions',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./ask-questions/ask-questions.page').then((m) => m.AskQuestionsPage),
   },
   {
     path: 'know-detail',
@@ -26,17 +26,17 @@ export const KNOW_ROUTES: Routes = [
   {
     path: 'know-answer-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./know-answer-details/know-answer-details.page').then((m) => m.KnowAnswerDetailsPage),
   },
   {
     path: 'answer',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./answer/answer.page').then((m) => m.AnswerPage),
   },
   {
     path: 'reply',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./reply/reply.page').then((m) => m.ReplyPage),
   },
   {
     path: 'kb',

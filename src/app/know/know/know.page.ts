@@ -26,11 +26,9 @@ import { SearchButtonComponent } from '../../shared/components/search-button/sea
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { KnowQuestion } from '../../shared/know/know';
 import { KnowService } from '../../shared/know/know.service';
+import { ASK_QUESTIONS } from '../know-routes';
 import { KNOW_TAB_TITLES, KnowTab } from '../know-tab';
 import { KnowListItemComponent } from './know-list-item/know-list-item.component';
-
-/** Route of the ask-a-question screen. */
-const ASK_QUESTIONS = '/askQuestions';
 
 /**
  * The questions under five tabs, page by page. Loaded on every entry, from the first page of the

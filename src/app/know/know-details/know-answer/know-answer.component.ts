@@ -27,10 +27,8 @@ import { SnsLikeComponent } from '../../../shared/components/sns-like/sns-like.c
 import { KnowAnswer, KnowQuestion, QUESTION_SOLVED } from '../../../shared/know/know';
 import { KnowService } from '../../../shared/know/know.service';
 import { SnsService } from '../../../shared/sns/sns.service';
+import { ANSWER_DETAIL } from '../../know-routes';
 import { canAdopt, canDeleteAnswer } from './answer-rules';
-
-/** Route of the answer details screen. */
-const ANSWER_DETAIL = 'know-answer-detail';
 
 /**
  * The answers of a question: adopt (asker), delete (author), like, and a tap that opens an
