@@ -160,6 +160,35 @@ test.describe('profile', () => {
     expect(updates.map((u) => u.query)).toEqual([{ ...DEMO_UPDATE, mobile: '13912345678' }]);
   });
 
+  test('a save answered 500 is sent once and tells the failure, never a success; the next save goes through', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await openProfile(page);
+    const enter = async (text: string) => {
+      await row(page, 'mobile').click();
+      await page.locator('ion-alert input').fill(text);
+      await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    const success = toastMessage(page).filter({ hasText: 'Edited successfully' });
+
+    await control.fault({ path: 'user/user-update', kind: 'http', status: 500, times: 1 });
+    await enter('13912345678');
+    await expectToast(page, 'The network timed out, please try again!');
+    // Past the delay a repeat of a reading request would wait, and past the toast's time on screen.
+    await page.clock.runFor(5000);
+    await expect(success).toHaveCount(0);
+    await expect(row(page, 'mobile').locator('ion-note')).toHaveText('13800000001');
+
+    await enter('13712345678');
+    await expectToast(page, 'Edited successfully');
+    await expect(row(page, 'mobile').locator('ion-note')).toHaveText('13712345678');
+    const updates = await control.log('user/user-update');
+    expect(updates.map((u) => u.query['mobile'])).toEqual(['13912345678', '13712345678']);
+  });
+
   test('opened at start-up before its dictionary arrived, the mobile alert still reads in the language', async ({
     page,
   }) => {

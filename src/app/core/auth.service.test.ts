@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { aesEncrypt } from './login-cipher';
 import { SignInAccount } from './auth.model';
+import { WRITE_CALL } from './api.service';
 import { AuthService } from './auth.service';
 import { CoreService } from './core.service';
 
@@ -24,7 +25,8 @@ const passwordForm = { oldPassword: 'old1', password: 'new1', confirmPassword: '
 type Case = [
   name: string,
   call: (auth: AuthService) => Observable<unknown>,
-  method: string,
+  /** "GET write": a GET marked as a writing call, which is never repeated after a failure. */
+  method: 'GET' | 'GET write' | 'POST',
   path: string,
   params: Record<string, string>,
 ];
@@ -59,7 +61,7 @@ const cases: Case[] = [
   [
     'register',
     (a) => a.register(account),
-    'GET',
+    'GET write',
     'user/register',
     {
       orgCode: 'LMS',
@@ -71,7 +73,7 @@ const cases: Case[] = [
   [
     'forgotPassword',
     (a) => a.forgotPassword('demo', 'demo@example.com'),
-    'GET',
+    'GET write',
     'forgot-password',
     {
       username: 'demo',
@@ -81,15 +83,21 @@ const cases: Case[] = [
   [
     'resetPassword',
     (a) => a.resetPassword(passwordForm),
-    'GET',
+    'GET write',
     'user/save-password',
     {
       oldPassword: 'old1',
       password: 'new1',
     },
   ],
-  ['logout', (a) => a.logout(), 'GET', 'logout', { token: 'session-token' }],
-  ['logout with a token taken earlier', (a) => a.logout('earlier-token'), 'GET', 'logout', { token: 'earlier-token' }],
+  ['logout', (a) => a.logout(), 'GET write', 'logout', { token: 'session-token' }],
+  [
+    'logout with a token taken earlier',
+    (a) => a.logout('earlier-token'),
+    'GET write',
+    'logout',
+    { token: 'earlier-token' },
+  ],
   [
     'getOrgEnable with a domain',
     (a) => a.getOrgEnable('m.example.com'),
@@ -108,7 +116,7 @@ const cases: Case[] = [
   [
     'sendOut by SMS',
     (a) => a.sendOut({ orgCode: 'SEC', username: ' secure', type: 'LOGIN', contact: '13800000005' }, 'sms'),
-    'GET',
+    'GET write',
     'captcha/send/sms',
     {
       orgCode: 'SEC',
@@ -120,7 +128,7 @@ const cases: Case[] = [
   [
     'sendOut by default channel',
     (a) => a.sendOut({ orgCode: 'LMS', username: 'demo', type: 'FORGOT_PASSWORD', contact: 'demo@example.com' }),
-    'GET',
+    'GET write',
     'captcha/send/email',
     {
       orgCode: 'LMS',
@@ -133,7 +141,7 @@ const cases: Case[] = [
   [
     'findPassword',
     (a) => a.findPassword('new123', 'rec'),
-    'GET',
+    'GET write',
     'user/find-password',
     { password: 'new123', token: 'rec' },
   ],
@@ -163,7 +171,8 @@ describe('AuthService', () => {
 
     // The sign-in calls load the field cipher before they send.
     const request = await vi.waitFor(() => http.expectOne((r) => r.url === '/api/' + path));
-    expect(request.request.method).toBe(method);
+    expect(request.request.method).toBe(method.split(' ')[0]);
+    expect(request.request.context.get(WRITE_CALL)).toBe(method === 'GET write');
     const sent = Object.fromEntries(request.request.params.keys().map((key) => [key, request.request.params.get(key)]));
     expect(sent).toEqual(params);
     if (method === 'POST') expect(request.request.body).toBeInstanceOf(FormData);

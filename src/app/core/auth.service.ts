@@ -75,17 +75,17 @@ export class AuthService {
 
   register(account: RegisterAccount): Observable<ApiResponse<RegisterResult>> {
     const { orgCode, username, password, email } = account;
-    return this.api.get<RegisterResult>(AuthService.REGISTER_URL, { orgCode, username, password, email });
+    return this.api.write<RegisterResult>(AuthService.REGISTER_URL, { orgCode, username, password, email });
   }
 
   forgotPassword(username: string, email: string): Observable<ApiResponse<unknown>> {
-    return this.api.get(AuthService.FORGOT_PASSWORD_URL, { username, email });
+    return this.api.write(AuthService.FORGOT_PASSWORD_URL, { username, email });
   }
 
   /** Changes the signed-in user's password; any other field of the record stays home. */
   resetPassword(change: PasswordChange): Observable<ApiResponse<unknown>> {
     const { oldPassword, password } = change;
-    return this.api.get(AuthService.RESET_PASSWORD_URL, { oldPassword, password });
+    return this.api.write(AuthService.RESET_PASSWORD_URL, { oldPassword, password });
   }
 
   /**
@@ -93,7 +93,7 @@ export class AuthService {
    * the session before the reply pass the token they took beforehand; without one, the current token.
    */
   logout(token: string | undefined = this.coreService.getToken()): Observable<ApiResponse<unknown>> {
-    return this.api.get(AuthService.LOGOUT_URL, { token });
+    return this.api.write(AuthService.LOGOUT_URL, { token });
   }
 
   /** The organisation settings of a domain; callers pass the page's host name. */
@@ -107,7 +107,7 @@ export class AuthService {
 
   /** Has a verification code sent; the reply's data is the token that the check needs. */
   sendOut(params: CaptchaRequest, channel: CaptchaChannel = 'email'): Observable<ApiResponse<string>> {
-    return this.api.get<string>(AuthService.GET_CAPTCHA_URL + '/' + channel, { ...params });
+    return this.api.write<string>(AuthService.GET_CAPTCHA_URL + '/' + channel, { ...params });
   }
 
   /** Checks a typed code; the reply's data is the token of the next step. */
@@ -117,7 +117,7 @@ export class AuthService {
 
   /** Sets a new password with the token of a passed recovery-code check. */
   findPassword(password: string, token: string): Observable<ApiResponse<unknown>> {
-    return this.api.get(AuthService.FIND_PASSWORD_URL, { password, token });
+    return this.api.write(AuthService.FIND_PASSWORD_URL, { password, token });
   }
 }
 

@@ -17,7 +17,7 @@ const SIGNIN = token({ sub: 'SCHEDULE_SIGNIN', scheduleId: 9 });
 const reply = (code: number, data: any, message = 'server says') => ({ code, data, message });
 
 describe('QrCodeApiService', () => {
-  const api = { getWithLoading: vi.fn() };
+  const api = { writeWithLoading: vi.fn() };
   const util = { showToast: vi.fn(), showAlert: vi.fn(), showConfirm: vi.fn() };
   const nav = { pop: vi.fn() };
   const router = { navigate: vi.fn() };
@@ -56,8 +56,16 @@ describe('QrCodeApiService', () => {
       ['signed in (empty data)', reply(1, {}, 'Signed in'), ['toast Signed in', 'pop']],
       ['this scan signed out', reply(1, { signedOutInd: false }), ['toast activity.enrollment.result.code_13', 'pop']],
       ['signed out already', reply(1, { signedOutInd: true }), ['toast activity.enrollment.result.code_14', 'pop']],
-      ['enrolled, no sign-out flag', reply(1, { enrollType: true }), ['toast activity.enrollment.result.code_14', 'pop']],
-      ['enrolled and signed out', reply(1, { enrollType: true, signedOutInd: false }), ['toast activity.enrollment.result.code_13', 'pop']],
+      [
+        'enrolled, no sign-out flag',
+        reply(1, { enrollType: true }),
+        ['toast activity.enrollment.result.code_14', 'pop'],
+      ],
+      [
+        'enrolled and signed out',
+        reply(1, { enrollType: true, signedOutInd: false }),
+        ['toast activity.enrollment.result.code_13', 'pop'],
+      ],
       [
         'not enrolled, even with a sign-out flag',
         reply(1, { enrollType: false, signedOutInd: true, activityId: 4 }),
@@ -66,15 +74,15 @@ describe('QrCodeApiService', () => {
       ['the error code', reply(0, null, 'Closed'), ['pop']],
       ['another code', reply(4001, null), ['alert core.home.qrcode.scan.failed', 'pop']],
     ])('a sign-in reply: %s', async (_name, answer, expected) => {
-      api.getWithLoading.mockReturnValue(of(answer));
+      api.writeWithLoading.mockReturnValue(of(answer));
       await create().handleScanResult(SIGNIN, true, true);
 
-      expect(api.getWithLoading).toHaveBeenCalledWith('activity-schedule/signin', { signinToken: SIGNIN });
+      expect(api.writeWithLoading).toHaveBeenCalledWith('activity-schedule/signin', { signinToken: SIGNIN });
       expect(seen).toEqual(expected);
     });
 
     it('a failed sign-in request leaves the scanner without a message of its own', async () => {
-      api.getWithLoading.mockReturnValue(throwError(() => new Error('offline')));
+      api.writeWithLoading.mockReturnValue(throwError(() => new Error('offline')));
       await create().handleScanResult(SIGNIN, true, true);
       expect(seen).toEqual(['pop']);
     });
@@ -83,15 +91,18 @@ describe('QrCodeApiService', () => {
       ['a text that is not a token', 'hello'],
       ['a token of another kind', token({ sub: 'USER' })],
       ['an activity code with a bad id', token({ sub: 'ACTIVITY', ACTIVITY_ID_KEY: 'x' })],
-      ['an activity code with an unknown type', token({ sub: 'ACTIVITY', ACTIVITY_ID_KEY: 3, ACTIVITY_TYPE_KEY: 'PARTY' })],
+      [
+        'an activity code with an unknown type',
+        token({ sub: 'ACTIVITY', ACTIVITY_ID_KEY: 3, ACTIVITY_TYPE_KEY: 'PARTY' }),
+      ],
     ])('%s shows the wrong-code alert and leaves, sending nothing', async (_name, text) => {
       await create().handleScanResult(text, true, true);
       expect(seen).toEqual(['alert core.home.qrcode.wrong', 'pop']);
-      expect(api.getWithLoading).not.toHaveBeenCalled();
+      expect(api.writeWithLoading).not.toHaveBeenCalled();
     });
 
     it('stays on screen when the scan did not come from the scanner', async () => {
-      api.getWithLoading.mockReturnValue(of(reply(1, { signedOutInd: false })));
+      api.writeWithLoading.mockReturnValue(of(reply(1, { signedOutInd: false })));
       await create().handleScanResult(SIGNIN, true, false);
       expect(seen).toEqual(['toast activity.enrollment.result.code_13']);
     });
@@ -101,7 +112,11 @@ describe('QrCodeApiService', () => {
       ['a course', 'online', 'activity-learn', 'ONLINE'],
       ['a code without a type', undefined, 'activity-learn', ''],
     ])('an activity code of %s opens its screen in place of the scanner', async (_n, type, page, sentType) => {
-      await create().handleScanResult(token({ sub: 'ACTIVITY', ACTIVITY_ID_KEY: 31, ACTIVITY_TYPE_KEY: type }), true, true);
+      await create().handleScanResult(
+        token({ sub: 'ACTIVITY', ACTIVITY_ID_KEY: 31, ACTIVITY_TYPE_KEY: type }),
+        true,
+        true,
+      );
 
       expect(router.navigate).toHaveBeenCalledWith([page], {
         queryParams: { activityId: 31, activityType: sentType },
@@ -131,7 +146,7 @@ describe('QrCodeApiService', () => {
     const okOf = (call: number) => util.showConfirm.mock.calls[call]![1] as () => void;
 
     it('enrols with source SCAN, then signs in again with the token of the reply', async () => {
-      api.getWithLoading
+      api.writeWithLoading
         .mockReturnValueOnce(of(reply(1, { code: 1, message: 'Enrolled' })))
         .mockReturnValueOnce(of(reply(1, { enrollType: true }, 'Signed in after all')));
       const service = create();
@@ -141,7 +156,7 @@ describe('QrCodeApiService', () => {
       okOf(1)();
       await vi.waitFor(() => expect(util.showToast).toHaveBeenCalled());
 
-      expect(api.getWithLoading.mock.calls).toEqual([
+      expect(api.writeWithLoading.mock.calls).toEqual([
         ['activity-enrollment/enroll', { activityId: 4, enrollSource: 'SCAN' }],
         ['activity-schedule/signin', { signinToken: 'again-token' }],
       ]);
@@ -153,19 +168,27 @@ describe('QrCodeApiService', () => {
     });
 
     it.each([
-      ['a refused enrolment shows the nested message', reply(1, { code: 0, message: 'Enrolment closed' }), 'toast Enrolment closed'],
-      ['nested success under an error code shows the outer message', reply(0, { code: 1, message: 'x' }, 'Outer says no'), 'toast Outer says no'],
+      [
+        'a refused enrolment shows the nested message',
+        reply(1, { code: 0, message: 'Enrolment closed' }),
+        'toast Enrolment closed',
+      ],
+      [
+        'nested success under an error code shows the outer message',
+        reply(0, { code: 1, message: 'x' }, 'Outer says no'),
+        'toast Outer says no',
+      ],
     ])('%s', async (_name, enrolled, shown) => {
-      api.getWithLoading.mockReturnValueOnce(of(enrolled));
+      api.writeWithLoading.mockReturnValueOnce(of(enrolled));
       await create().noEnrollment(notEnrolled);
       okOf(0)();
       await vi.waitFor(() => expect(util.showToast).toHaveBeenCalled());
       expect(seen).toEqual(['confirm activity.enrollment.result.code_11', shown]);
-      expect(api.getWithLoading).toHaveBeenCalledTimes(1);
+      expect(api.writeWithLoading).toHaveBeenCalledTimes(1);
     });
 
     it('an enrolment reply without data ends silently', async () => {
-      api.getWithLoading.mockReturnValueOnce(of(reply(0, null)));
+      api.writeWithLoading.mockReturnValueOnce(of(reply(0, null)));
       await create().noEnrollment(notEnrolled);
       okOf(0)();
       await Promise.resolve();

@@ -74,13 +74,13 @@ export class QrCodeApiService implements QrCodeHandler {
   }
 
   signinSchedule(token: string): Observable<SigninReply> {
-    return this.api.getWithLoading<ScheduleSigninResult | null>(QrCodeApiService.SCHEDULE_SIGNIN_URL, {
+    return this.api.writeWithLoading<ScheduleSigninResult | null>(QrCodeApiService.SCHEDULE_SIGNIN_URL, {
       signinToken: token,
     });
   }
 
   enroll(activityId: number | string, enrollSource: string): Observable<EnrollReply> {
-    return this.api.getWithLoading<EnrollResult | null>(QrCodeApiService.ACTIVITY_ENROLL_URL, {
+    return this.api.writeWithLoading<EnrollResult | null>(QrCodeApiService.ACTIVITY_ENROLL_URL, {
       activityId,
       enrollSource,
     });
@@ -111,7 +111,9 @@ export class QrCodeApiService implements QrCodeHandler {
         return;
       }
       const message = hasSigninFlags(data)
-        ? this.t(data?.signedOutInd === false ? 'activity.enrollment.result.code_13' : 'activity.enrollment.result.code_14')
+        ? this.t(
+            data?.signedOutInd === false ? 'activity.enrollment.result.code_13' : 'activity.enrollment.result.code_14',
+          )
         : result.message;
       await this.utilService.showToast(message ?? '');
       await this.goBak(fromScanner);
@@ -127,7 +129,9 @@ export class QrCodeApiService implements QrCodeHandler {
   /** Evaluations open their details, every other activity the course learning screen. */
   goToActivityDetails(activityId: number | string, activityType?: string): void {
     const type = (activityType ?? '').toUpperCase();
-    const page = AppUtils.isEvaluation(type) ? ActivityConstants.EVALUATION_DETAILS_PAGE : ActivityConstants.ACTIVITY_LEARN_PAGE;
+    const page = AppUtils.isEvaluation(type)
+      ? ActivityConstants.EVALUATION_DETAILS_PAGE
+      : ActivityConstants.ACTIVITY_LEARN_PAGE;
     // Inside the WeChat and DingTalk browsers the page history is the browser's own: keep the entry.
     const replaceUrl = !this.coreService.isWebApplication();
     void this.router

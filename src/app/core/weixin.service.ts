@@ -80,7 +80,9 @@ export class WeixinService {
 
   /** The reply of WeChat's sign-in, whatever its code; fails without a value when the request fails. */
   wxlogin(params: { code: string }): Promise<ApiResponse<LoginResult>> {
-    return withoutFailureValue(firstValueFrom(this.api.get<LoginResult>(WeixinService.LOGIN_URL, { code: params.code })));
+    return withoutFailureValue(
+      firstValueFrom(this.api.write<LoginResult>(WeixinService.LOGIN_URL, { code: params.code })),
+    );
   }
 
   workWxlogin(params: { code: string }): Promise<ApiResponse<LoginResult>> {
@@ -171,7 +173,9 @@ export class WeixinService {
     if (this.coreService.isWorkWeixin()) return WeixinService.WORK_WEIXIN_GET_SIGNATURE_URL;
     if (this.coreService.isWeixin()) {
       // A work WeChat sign-in opened in the plain WeChat browser is still signed by the work edition.
-      return this.coreService.curWeixinType === 'workwx' ? WeixinService.WORK_WEIXIN_GET_SIGNATURE_URL : WeixinService.GET_SIGNATURE_URL;
+      return this.coreService.curWeixinType === 'workwx'
+        ? WeixinService.WORK_WEIXIN_GET_SIGNATURE_URL
+        : WeixinService.GET_SIGNATURE_URL;
     }
     return undefined;
   }
@@ -271,7 +275,12 @@ export class WeixinService {
     if (!sdk) return new Promise<string>(() => undefined);
     return new Promise<string>((resolve, reject) =>
       sdk.ready(() =>
-        sdk.uploadImage({ localId, isShowProgressTips: 0, success: (result) => resolve(result.serverId), fail: reject }),
+        sdk.uploadImage({
+          localId,
+          isShowProgressTips: 0,
+          success: (result) => resolve(result.serverId),
+          fail: reject,
+        }),
       ),
     );
   }

@@ -54,7 +54,7 @@ describe('UserService', () => {
     ['dailySignIn', () => users.dailySignIn(), 'credit/daily-signin', 'POST', ''],
   ])('%s', (_name, call, path, method, query) => {
     call().subscribe();
-    expect(sent(path)).toMatchObject({ method, query });
+    expect(sent(path)).toMatchObject({ method, query, writes: false });
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('UserService', () => {
     users
       .updateUserInfo({ avatarId, avatarTargetId: 1001, id: 1001, nickName: 'Neo', signature: 'Hi all', mobile: '138' })
       .subscribe();
-    expect(sent('user/user-update')).toMatchObject({ method: 'GET', query });
+    expect(sent('user/user-update')).toMatchObject({ method: 'GET', query, writes: true });
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('UserService', () => {
     ['toString', 'zh_CN'],
   ])('changeLanguage(%s) sends lang=%s', (code, lang) => {
     users.changeLanguage(code).subscribe();
-    expect(sent('user/change-lang')).toMatchObject({ method: 'GET', query: 'lang=' + lang });
+    expect(sent('user/change-lang')).toMatchObject({ method: 'GET', query: 'lang=' + lang, writes: true });
   });
 
   it("getUserAvatar asks for the signed-in user's avatar and yields the reply's data", async () => {

@@ -56,7 +56,7 @@ export class UserService {
 
   /** Rewrites the whole profile; the avatar always goes out as a one-element list, empty text when there is none. */
   updateUserInfo(params: UserInfoParams): Observable<ApiResponse> {
-    return this.api.get(UserService.USER_INFO_UPDATE_URL, {
+    return this.api.write(UserService.USER_INFO_UPDATE_URL, {
       'avatar.ids': [params.avatarId ?? ''],
       'avatar.targetId': params.avatarTargetId,
       'avatar.targetType': AttachmentTargetType[AttachmentTargetType.USER_AVATAR],
@@ -80,7 +80,7 @@ export class UserService {
   }
 
   changeLanguage(code: string): Observable<ApiResponse> {
-    return this.api.get(UserService.USER_CHANGE_LANG_URL, { lang: serverLanguage(code) });
+    return this.api.write(UserService.USER_CHANGE_LANG_URL, { lang: serverLanguage(code) });
   }
 
   /** Records today's sign-in. */
