@@ -162,6 +162,15 @@ test.describe('repeat after a failure', () => {
     expect((await seen(page)).toasts).toEqual(['The network timed out, please try again!']);
   });
 
+  test('HTTP 500 once on a GET: the repeat answers the caller and no failure is told', async ({ page, control }) => {
+    await control.fault({ path: 'test/echo', method: 'GET', kind: 'http', status: 500, times: 1 });
+
+    expect(await callAll(page, [{ method: 'get', path: 'test/echo' }])).toEqual([{ code: 1 }]);
+
+    expect(await control.log('test/echo')).toHaveLength(2);
+    expect((await seen(page)).toasts).toEqual([]);
+  });
+
   test('HTTP 500 on a POST: no repeat, the failure reaches the caller', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', method: 'POST', kind: 'http', status: 500 });
 

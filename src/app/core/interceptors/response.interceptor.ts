@@ -15,6 +15,7 @@ import { Observable, catchError, filter, finalize, tap, throwError, timeout } fr
 import { AppConstants } from '../app-constants';
 import { ResponseCode } from '../response-code';
 import { createToast } from '../toast';
+import { REPEAT_FOLLOWS_FAILURE } from './token.interceptor';
 
 const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUNT_EXPIRE, ResponseCode.CODE_ACCOUNT_LOCKED];
 
@@ -53,7 +54,8 @@ export class ResponseInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         answered = true;
         this.hideLoading();
-        this.reportFailure(error);
+        // A failure that a repeat follows is not the outcome yet: the repeat's own failure is told.
+        if (!req.context.get(REPEAT_FOLLOWS_FAILURE)) this.reportFailure(error);
         return throwError(() => error);
       }),
       finalize(() => {

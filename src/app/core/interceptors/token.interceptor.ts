@@ -1,5 +1,7 @@
 import {
   HttpBackend,
+  HttpContext,
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpEventType,
@@ -50,6 +52,12 @@ export class TokenExpiredError extends Error {
   }
 }
 
+/**
+ * Set on an attempt whose failure is followed by a repeat: that failure is not the request's outcome, so it is
+ * not told to the user; the repeat's failure is.
+ */
+export const REPEAT_FOLLOWS_FAILURE = new HttpContextToken<boolean>(() => false);
+
 type RenewalOutcome = 'renewed' | 'refused' | 'unreadable';
 
 interface RenewalReply {
@@ -93,7 +101,10 @@ export class TokenInterceptor implements HttpInterceptor {
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     AppUtils.debug('TokenInterceptor.intercept [' + req.url.split('?')[0] + ']...');
     let current = this.withToken(
-      req.clone({ setHeaders: { [AppConstants.APP_LANGUAGE_KEY]: this.coreService.getCurLanguage() } }),
+      req.clone({
+        setHeaders: { [AppConstants.APP_LANGUAGE_KEY]: this.coreService.getCurLanguage() },
+        context: withRepeatMark(req.context, this.readsOnly(req)),
+      }),
     );
     const attempt = defer(() => next.handle(current)).pipe(
       catchError((error: unknown) => this.afterRenewal().pipe(mergeMap(() => throwError(() => error)))),
@@ -105,8 +116,9 @@ export class TokenInterceptor implements HttpInterceptor {
         count: 1,
         delay: (error: unknown) => {
           if (!this.isRepeatable(req, error)) return throwError(() => error);
-          // The repeat carries the token of that moment: after a renewal, the new one.
-          return timer(REPEAT_DELAY).pipe(map(() => (current = this.withToken(current))));
+          // The repeat carries the token of that moment (after a renewal, the new one); its failure is the outcome.
+          const last = current.clone({ context: withRepeatMark(current.context, false) });
+          return timer(REPEAT_DELAY).pipe(map(() => (current = this.withToken(last))));
         },
       }),
     );
@@ -118,7 +130,11 @@ export class TokenInterceptor implements HttpInterceptor {
    * out, so its failure goes to the caller.
    */
   private isRepeatable(req: HttpRequest<unknown>, error: unknown): boolean {
-    return error instanceof TokenExpiredError || (req.method === 'GET' && !req.context.get(WRITE_CALL));
+    return error instanceof TokenExpiredError || this.readsOnly(req);
+  }
+
+  private readsOnly(req: HttpRequest<unknown>): boolean {
+    return req.method === 'GET' && !req.context.get(WRITE_CALL);
   }
 
   private withToken(req: HttpRequest<unknown>): HttpRequest<unknown> {
@@ -237,6 +253,13 @@ export class TokenInterceptor implements HttpInterceptor {
     void toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
   }
+}
+
+/** A copy of a request's context with the repeat mark set as given; the caller's context stays as it was. */
+function withRepeatMark(context: HttpContext, repeatFollows: boolean): HttpContext {
+  const copy = new HttpContext();
+  for (const token of context.keys()) copy.set(token, context.get(token));
+  return copy.set(REPEAT_FOLLOWS_FAILURE, repeatFollows);
 }
 
 /** The renewal reply's envelope, or null when the body is not a JSON record. */
