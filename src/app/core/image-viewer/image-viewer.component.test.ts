@@ -3,11 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ImageViewerComponent } from './image-viewer.component';
 
-// jsdom cannot run the slides element; plain elements stand in for it (the viewer then skips registering its own).
-for (const tag of ['swiper-container', 'swiper-slide']) {
-  if (!customElements.get(tag)) customElements.define(tag, class extends HTMLElement {});
-}
-
+// The slides element is a plain stand-in here (src/testing/custom-elements.ts), so the viewer's own registration keeps it.
 describe('ImageViewerComponent', () => {
   const modal = { dismiss: vi.fn(async () => true) };
 
