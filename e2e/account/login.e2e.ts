@@ -103,6 +103,7 @@ test.describe('SMS second factor', () => {
   }) => {
     // A host of the organisation behind the second factor; Chromium sends "*.localhost" to the loopback server.
     const smsHost = baseURL!.replace('127.0.0.1', 'sms.localhost');
+    await page.clock.install();
     await page.goto(smsHost + '/login');
     await expect.poll(async () => (await control.log('organization/get-multi-org-enable')).length).toBe(1);
     await loginField(page, 'username').fill('secure');
@@ -129,8 +130,8 @@ test.describe('SMS second factor', () => {
     expect(await control.log('login')).toHaveLength(0);
 
     await loginField(page, 'captcha').fill(SMS_CODE);
-    // Taps within two seconds of the last acting one are dropped: wait the window out.
-    await page.waitForTimeout(2000);
+    // Taps within two seconds of the last acting one are dropped: the window runs out on the page's clock.
+    await page.clock.runFor(2000);
     await form.locator('.second-login-button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const [signIn] = await control.log('login');

@@ -191,14 +191,20 @@ test.describe('profile', () => {
 
   test('opened at start-up before its dictionary arrived, the mobile alert still reads in the language', async ({
     page,
+    control,
   }) => {
     await seedSession(page);
-    // The dictionary comes after the client is ready, as it may on a slow network.
+    // The dictionary comes after the client is ready, as it may on a slow network: it is held until the screen
+    // has asked for its profile.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/i18n/*.json', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
     });
     await page.goto('/user-info');
+    await expect.poll(async () => (await control.log('user/userInfo')).length).toBeGreaterThan(0);
+    release();
     await expect(row(page, 'mobile').locator('ion-label')).toHaveText('Mobile');
 
     await row(page, 'mobile').click();

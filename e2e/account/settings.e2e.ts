@@ -51,7 +51,8 @@ test.describe('settings', () => {
     await expect(select).toHaveJSProperty('disabled', true);
     await expect(select).toHaveClass(/select-disabled/);
     await select.click({ force: true });
-    await page.waitForTimeout(500);
+    // What a tap would call: the kit opens no chooser for a disabled list and says so at once.
+    expect(await select.evaluate((el) => (el as unknown as { open(): Promise<unknown> }).open())).toBeUndefined();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -76,11 +77,14 @@ test.describe('settings', () => {
     const secondToken = JSON.parse((await stored(page, 'AUTH_TOKEN'))!);
     expect(secondToken).not.toBe(firstToken);
 
-    // The logout of the first session answers only now.
-    await page.waitForTimeout(Math.max(0, signedOutAt + LOGOUT_DELAY_MS + 500 - Date.now()));
+    // The logout of the first session is carried out only now.
+    await expect
+      .poll(async () => (await control.sessions()).find((s) => s.token === firstToken)?.expired, {
+        timeout: LOGOUT_DELAY_MS + 10_000,
+      })
+      .toBe(true);
     expect((await control.log('logout')).map((r) => r.query['token'])).toEqual([firstToken]);
     const sessions = await control.sessions();
-    expect(sessions.find((s) => s.token === firstToken)?.expired).toBe(true);
     expect(sessions.find((s) => s.token === secondToken)?.expired).toBe(false);
     expect(JSON.parse((await stored(page, 'AUTH_TOKEN'))!)).toBe(secondToken);
 

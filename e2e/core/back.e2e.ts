@@ -1,5 +1,5 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { callUtil, navigate, openOverlays, pressBack } from './overlays';
+import { callUtil, handleBack, navigate, openOverlays, pressBack } from './overlays';
 
 const PICTURE = 'assets/images/logo.png';
 
@@ -61,8 +61,9 @@ test.describe('back button', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
 
-    await pressBack(page);
-    await page.waitForTimeout(700); // longer than the kit's closing animation
+    await alert.evaluate((el) => el.addEventListener('ionAlertWillDismiss', () => ((window as any).dismissing = true)));
+    await handleBack(page);
+    expect(await page.evaluate(() => (window as any).dismissing)).toBeUndefined();
     await expect(alert).toBeVisible();
     await expect(page).toHaveURL(/\/kb$/);
   });

@@ -31,8 +31,12 @@ test.describe('house dialogs', () => {
       await expect(alert.locator('.alert-sub-title')).toHaveText('Leave this group?');
       await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'OK']);
 
-      await page.mouse.click(8, 8); // on the backdrop, outside the dialog
-      await page.waitForTimeout(700);
+      // A dismissal starts within the tap on the backdrop, outside the dialog: none may have started.
+      await alert.evaluate((el) =>
+        el.addEventListener('ionAlertWillDismiss', () => ((window as any).dismissing = true)),
+      );
+      await page.mouse.click(8, 8);
+      expect(await page.evaluate(() => (window as any).dismissing)).toBeUndefined();
       await expect(alert).toBeVisible();
 
       await alert.locator('.alert-button', { hasText: button }).click();

@@ -27,6 +27,11 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** The handling of one back press, called as the phone's button calls it; resolves once the press is handled. */
+export async function handleBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).lmsOverlays.pressBack());
+}
+
 /** The screen on top of the root outlet. */
 export function topScreen(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');

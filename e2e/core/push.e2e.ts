@@ -12,6 +12,19 @@ test.describe('push channel', () => {
     control,
   }) => {
     test.setTimeout(60_000);
+    // The reconnect delay is timed by the page's clock; every socket the page opens is counted.
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.socketsOpened = 0;
+      const Native = WebSocket;
+      w.WebSocket = class extends Native {
+        constructor(...args: ConstructorParameters<typeof WebSocket>) {
+          super(...args);
+          w.socketsOpened++;
+        }
+      };
+    });
     const session = await seedSession(page);
     const destination = `subscribe /user/${session.jti}/message`;
     await openProbe(page);
@@ -35,6 +48,8 @@ test.describe('push channel', () => {
 
     // A lost connection is opened again after 5000 ms and subscribes anew.
     await control.dropSockets();
+    await expect.poll(async () => byConnection(await control.stompLog())).toEqual([['connect', destination, 'close']]);
+    await page.clock.runFor(5000);
     await expect
       .poll(async () => byConnection(await control.stompLog()), { timeout: 15_000 })
       .toEqual([
@@ -51,8 +66,11 @@ test.describe('push channel', () => {
         ['connect', destination, 'close'],
         ['connect', destination, 'disconnect', 'close'],
       ]);
-    // Longer than the reconnect delay: nothing opens again, nothing arrives.
-    await page.waitForTimeout(6000);
+    // Past the reconnect delay: nothing opens again, nothing arrives.
+    const socketsOpened = () => page.evaluate(() => (window as any).socketsOpened as number);
+    expect(await socketsOpened()).toBe(2);
+    await page.clock.runFor(6000);
+    expect(await socketsOpened()).toBe(2);
     expect(byConnection(await control.stompLog())).toHaveLength(2);
     expect(await control.push(session.jti, { resourceId: 10 }, { waitForSubscriber: false })).toBe(0);
     expect(await received(page)).toHaveLength(3);

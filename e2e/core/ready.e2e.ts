@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { callUtil, openOverlays } from './overlays';
 import { WORK_WEIXIN_UA, stubWeixinSdk, wxCalls } from './weixin-stub';
 
 /** Opens the test screen that enters like a detail screen and waits for its SDK set-up to end. */
@@ -152,9 +153,13 @@ test.describe('update check at start-up', () => {
   });
 
   test('no newer version: asked once, nothing shown', async ({ page, control }) => {
-    await page.goto('/dev/probe');
-    await expect.poll(async () => (await control.log('app/check-version')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(alert(page)).toHaveCount(0);
+    const answered = page.waitForResponse((response) => response.url().includes('/api/app/check-version'));
+    await openOverlays(page);
+    await answered;
+    expect(await control.log('app/check-version')).toHaveLength(1);
+    // An alert opened after the reply comes after any the reply would have opened: it must be the only one.
+    await callUtil(page, 'showAlert', 'After the check');
+    await expect(alert(page)).toContainText('After the check');
+    await expect(alert(page)).toHaveCount(1);
   });
 });

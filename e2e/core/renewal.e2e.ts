@@ -112,6 +112,7 @@ test.describe('session renewal', () => {
     page,
     control,
   }) => {
+    await page.clock.install();
     await watchToastsAndNavigations(page);
     const session = await seedSession(page);
     await openKeptProbe(page);
@@ -133,8 +134,12 @@ test.describe('session renewal', () => {
       { code: ResponseCode.CODE_TOKEN_EXPIRE },
     ]);
     expect(await control.refreshCount()).toBe(2);
-    await page.waitForTimeout(500);
-    expect(await seen(page)).toEqual({ toasts: ['Please sign in again'], navigations: expect.any(Array) });
+    // Once the 3000 ms are over a refusal is told again; had the second been told, its toast would come first.
+    await page.clock.runFor(3000);
+    expect(await callAll(page, [{ method: 'get', path: 'test/secure-echo' }])).toEqual([
+      { code: ResponseCode.CODE_TOKEN_EXPIRE },
+    ]);
+    await expect.poll(async () => (await seen(page)).toasts).toEqual(['Please sign in again', 'Please sign in again']);
     expect((await seen(page)).navigations.slice(before)).toEqual(afterFirst);
     // The stored session stays until the next sign-in.
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.AUTH_TOKEN') ?? 'null'))).toBe(
@@ -159,7 +164,7 @@ test.describe('repeat after a failure', () => {
     expect(log).toHaveLength(2);
     expect(log[1]!.time - log[0]!.time).toBeGreaterThanOrEqual(950);
     expect(log[1]!.time - log[0]!.time).toBeLessThan(2500);
-    expect((await seen(page)).toasts).toEqual(['The network timed out, please try again!']);
+    await expect.poll(async () => (await seen(page)).toasts).toEqual(['The network timed out, please try again!']);
   });
 
   test('HTTP 500 once on a GET: the repeat answers the caller and no failure is told', async ({ page, control }) => {
@@ -174,9 +179,8 @@ test.describe('repeat after a failure', () => {
   test('HTTP 500 on a POST: no repeat, the failure reaches the caller', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', method: 'POST', kind: 'http', status: 500 });
 
+    // A repeat would come before the caller hears of the failure: once it has, the log is complete.
     expect(await callAll(page, [{ method: 'post', path: 'test/echo' }])).toEqual([{ error: 'HttpErrorResponse' }]);
-
-    await page.waitForTimeout(1500);
     expect(await control.log('test/echo')).toHaveLength(1);
   });
 });
