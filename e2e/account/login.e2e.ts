@@ -95,6 +95,25 @@ test.describe('first visit and sign-in', () => {
   });
 });
 
+test.describe('texts the sign-in cipher cannot carry', () => {
+  // One byte per character: "Ťťŭů123" would arrive as "demo123", an Arabic name mangled.
+  for (const [username, password] of [
+    ['demo', 'Ťťŭů123'],
+    ['مستخدم', 'demo123'],
+    ['demo😀', 'demo123'],
+  ]) {
+    test(`${username} / ${password} is refused before anything is sent`, async ({ page, control }) => {
+      await page.goto('/login');
+      await loginField(page, 'username').fill(username);
+      await loginField(page, 'password').fill(password);
+      await loginButton(page).click();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(text('en_us', 'user.login.latin.only'));
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await control.log('login')).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('SMS second factor', () => {
   test('sends the code with a running countdown, refuses a wrong code and signs in with the right one', async ({
     page,

@@ -53,6 +53,22 @@ test.describe('registration', () => {
     expect(sent!.headers).not.toHaveProperty('x-auth-token');
   });
 
+  test('a user name or password that sign-in could not send is refused, and nothing is sent', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/register');
+    const submit = page.locator('page-register .register-button');
+    await fillForm(page, { username: 'مستخدم', email: 'a@example.com', password: 'Abc123', confirmPassword: 'Abc123' });
+    await submit.click();
+    await expectToast(page, en('user.login.latin.only'));
+
+    await fillForm(page, { username: 'newcomer', password: 'Ťťŭů123', confirmPassword: 'Ťťŭů123' });
+    await submit.click();
+    await expectToast(page, en('user.login.latin.only'));
+    expect(await control.log('user/register')).toHaveLength(0);
+  });
+
   test('on the master domain the organisation code is typed; an account active at once gets the success text alone', async ({
     page,
     baseURL,

@@ -9,6 +9,7 @@ import type { LoginResult, OrgEnableResult, SignInAccount } from '../../core/aut
 import { AuthService } from '../../core/auth.service';
 import { ResponseCode } from '../../core/response-code';
 import { StorageService } from '../../core/storage.service';
+import { cipherCanCarry } from '../../core/cipher-text';
 import { UtilService } from '../../core/util.service';
 import type { CanLeave } from '../../core/can-leave.guard';
 import { BasePage } from '../../shared/base/base-page';
@@ -153,6 +154,10 @@ export class LoginPage extends BasePage implements CanLeave {
   submit(event?: Event): void {
     event?.preventDefault();
     if (!this.loginFormValid() || this.btnInvalid()) return;
+    if (!cipherCanCarry(this.username()) || !cipherCanCarry(this.password())) {
+      void this.utilService.showToast(this.t('user.login.latin.only'));
+      return;
+    }
     if (this.secondCaptchaEnable()) this.doLoginCheck();
     else this.doLogin();
   }

@@ -71,4 +71,16 @@ describe('PasswordFormComponent', () => {
     expect(alerts).toHaveLength(1);
     expect(host.confirmed).toBe(1);
   });
+
+  it.each(['Ťťŭů123', 'كلمة123', 'pass😀'])(
+    'a new password %j, which sign-in could not send, is told and handed nothing on',
+    async (password) => {
+      const { host, alerts, type, submit } = await mount(false);
+      await type('password', password);
+      await type('confirmPassword', password);
+      await submit();
+      expect(alerts).toEqual(['user.password.latin.only']);
+      expect(host.confirmed).toBe(0);
+    },
+  );
 });

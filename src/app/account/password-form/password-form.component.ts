@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
+import { cipherCanCarry } from '../../core/cipher-text';
 import { UtilService } from '../../core/util.service';
 import { PASSWORD_LIMITS } from './password-limits';
 
@@ -29,7 +30,8 @@ const NEW_PASSWORDS: readonly PasswordField[] = [
 /**
  * The password form of the change and of the recovery: the fields within the length limits, the
  * note on them and the submit button. The fields fill the screen's own model in place; a submit is
- * handed on only when the new password and its confirmation agree, otherwise the user is told.
+ * handed on only when the new password and its confirmation agree and sign-in could send it,
+ * otherwise the user is told.
  */
 @Component({
   selector: 'lms-password-form',
@@ -56,6 +58,10 @@ export class PasswordFormComponent {
       void this.utilService.showAlert(
         this.translate.instant('user.password.different.with.confirm.password') as string,
       );
+      return;
+    }
+    if (!cipherCanCarry(password)) {
+      void this.utilService.showAlert(this.translate.instant('user.password.latin.only') as string);
       return;
     }
     this.confirmed.emit();

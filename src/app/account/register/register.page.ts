@@ -15,6 +15,7 @@ import type { OrgEnableResult, RegisterAccount } from '../../core/auth.model';
 import { AuthService } from '../../core/auth.service';
 import { registerIcons } from '../../core/icons';
 import { ResponseCode } from '../../core/response-code';
+import { cipherCanCarry } from '../../core/cipher-text';
 import { UtilService } from '../../core/util.service';
 import { isEmailAddress } from '../email-address';
 
@@ -82,6 +83,11 @@ export class RegisterPage {
     }
     if (!isEmailAddress(this.account.email)) {
       void this.toast('user.wrong.email');
+      return;
+    }
+    // Sign-in could never send such a user name or password: the account would be unusable.
+    if (!cipherCanCarry(this.account.username) || !cipherCanCarry(this.account.password)) {
+      void this.toast('user.login.latin.only');
       return;
     }
     this.btnInvalid.set(true);

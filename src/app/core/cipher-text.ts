@@ -1,0 +1,8 @@
+/**
+ * Whether the login field cipher can carry a text: it takes one byte per character, so a character
+ * beyond code 255 would reach the server as its low byte, another character. Sign-in refuses such a
+ * user name or password before sending, and a new password that sign-in could not send is refused too.
+ */
+export function cipherCanCarry(text: string | null | undefined): boolean {
+  return /^[\u0000-\u00ff]*$/.test(text ?? '');
+}
