@@ -4,5 +4,7 @@
  * user name or password before sending, and a new password that sign-in could not send is refused too.
  */
 export function cipherCanCarry(text: string | null | undefined): boolean {
-  return /^[\u0000-\u00ff]*$/.test(text ?? '');
+  const value = text ?? '';
+  for (let i = 0; i < value.length; i++) if (value.charCodeAt(i) > 0xff) return false;
+  return true;
 }
