@@ -1,27 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
+import { pickPhotos } from '../support/photos';
 
 const USER_B = 1202;
 const USER_C = 1203;
 const ERROR_CODE = 0;
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pickPhotos(page: Page, count: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('lms-upload-attachment .tile.add').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Select picture from gallery' }).click();
-  await (
-    await chooser
-  ).setFiles(
-    Array.from({ length: count }, (_, i) => ({ name: `photo-${i + 1}.png`, mimeType: 'image/png', buffer: PIXEL })),
-  );
-  await expect(page.locator('lms-upload-attachment .tile.photo')).toHaveCount(count);
-}
 
 async function confirmOk(page: Page): Promise<void> {
   await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();

@@ -7,6 +7,7 @@
  *   KB_RESOURCE_COMMENT 3   501 by User B (answers nothing) with replies 5011 by User A, 5012 by User C
  *                           ("yes//@Ahi"), 5013 by User D; 502 by User A
  *   ACTIVITY_COMMENT 901    a course whose comments are off: every post is refused
+ *   GROUP_TOPIC_COMMENT 15  11 comments; 16: 10 comments (topics of group 1)
  *   SHARE_COMMENT 31, 32    the moments' comments: 11 and 2
  *   SHARE_COMMENT 31, 32    the moments' comments: 11 and 2
  * Comments are liked as target type "COMMENT", replies as "COMMENT_REPLY".
@@ -71,15 +72,28 @@ export const COMMENTS: CommentFixture[] = [
   },
   ...momentComments(31, 11, 601),
   ...momentComments(32, 2, 621),
+  ...commentSeries('GROUP_TOPIC_COMMENT', 15, 11, 701, 'Topic comment'),
+  ...commentSeries('GROUP_TOPIC_COMMENT', 16, 10, 721, 'Topic comment'),
 ];
 
 function momentComments(momentId: number, count: number, firstId: number): CommentFixture[] {
+  return commentSeries('SHARE_COMMENT', momentId, count, firstId, 'Moment comment');
+}
+
+/** `count` comments on one target by User B to F, numbered from 1. */
+function commentSeries(
+  targetType: string,
+  targetId: number,
+  count: number,
+  firstId: number,
+  text: string,
+): CommentFixture[] {
   return Array.from({ length: count }, (_, i) => ({
     id: firstId + i,
-    targetType: 'SHARE_COMMENT',
-    targetId: momentId,
+    targetType,
+    targetId,
     by: ['B', 'C', 'D', 'E', 'F'][i % 5]!,
-    content: `Moment comment ${i + 1}`,
+    content: `${text} ${i + 1}`,
     createdAt: `2026-12-20T10:${String(i).padStart(2, '0')}:00`,
   }));
 }

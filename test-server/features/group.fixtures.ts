@@ -2,7 +2,8 @@ import { personId } from './user.fixtures';
 
 /*
  * Groups and their topics, as User A (who the browser tests sign in as) sees them:
- *   G1  public,  owner A, members C and D; 12 topics (5-16, 16 the newest), 14 A's own
+ *   G1  public,  owner A, members C and D; 12 topics (5-16, 16 the newest), 14 A's own; 15 has 11
+ *       comments, 16 has 10
  *   G2  private, owner B, A a member; 3 topics
  *   G4  public,  owner B, A not joined, no group picture; 2 topics
  *   G5  private, owner B, A not joined; 3 topics (counted, not shown to A)
@@ -155,6 +156,8 @@ export const TOPICS: TopicFixture[] = [
     }
     return topic(id, 1, G1_AUTHORS[i % 3]!, i + 1, `<p>Reading notes ${i + 1}: <b>chapter ${i + 1}</b></p>`, {
       pictures: i % 4 === 0 ? [TOPIC_PICTURE, GROUP_PICTURE] : [],
+      // Their comments are in the comment fixtures.
+      ...(id === 15 ? { commentNum: 11 } : id === 16 ? { commentNum: 10 } : {}),
     });
   }),
   topic(21, 2, B, 12, 'Roadmap draft is up.'),

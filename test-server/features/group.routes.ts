@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../core/context';
-import { pageOf, queryTexts } from '../core/paging';
+import { pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { findFile } from './attachment.state';
 import { GROUP_TOPIC_TARGET_TYPE, TOPICS } from './group.fixtures';
@@ -266,6 +266,47 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       };
       state.groups.push(created);
       return ctx.ok(groupRecord(created, user));
+    }),
+  );
+
+  app.get(
+    '/api/group/topic/detail',
+    signedIn((user, query) => {
+      const id = idOf(query['topicId']);
+      const state = groupState(ctx);
+      const topic = id === null ? null : state.topics.find((t) => t.id === id);
+      const group = topic ? findGroup(state, topic.groupId) : null;
+      if (!topic || !group) return error('No such topic');
+      if (!canRead(group, user.id)) return error('Only members read the topics of this group');
+      return ctx.ok(topicRecord(topic, user));
+    }),
+  );
+
+  app.get(
+    '/api/group/topic/save/',
+    signedIn((user, query, _params, request) => {
+      const groupId = idOf(query['groupId']);
+      const group = groupId === null ? null : findGroup(groupState(ctx), groupId);
+      if (!group) return error('No such group');
+      if (!isActiveMember(group, user.id)) return error('Only members post topics');
+      const content = query['content'] ?? '';
+      if (!content) return error('The content must not be empty');
+      if (content.length > TEXT_MAX) return error('The content is too long');
+      const files = queryList(request, 'topicFile.ids').map((id) => findFile(ctx, Number(id)));
+      if (files.some((file) => !file)) return error('Unknown picture');
+      const state = groupState(ctx);
+      const topic: StoredTopic = {
+        id: state.nextTopicId++,
+        groupId: group.id,
+        authorId: user.id,
+        content,
+        createdAt: localDateTime(new Date()),
+        pictures: files.map((file) => file!.url),
+        likeNum: 0,
+        commentNum: 0,
+      };
+      state.topics.push(topic);
+      return ctx.ok(topicRecord(topic, user));
     }),
   );
 

@@ -41,12 +41,12 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'topic-details',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./topic-details/topic-details.page').then((m) => m.TopicDetailsPage),
   },
   {
     path: 'topic-form',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./topic-form/topic-form.page').then((m) => m.TopicFormPage),
   },
   {
     path: 'comment',

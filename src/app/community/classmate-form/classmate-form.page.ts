@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,25 +8,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { AppUtils } from '../../core/app-utils';
-import { TranslatePipe, TranslateService } from '../../core/i18n';
-import { FileService } from '../../core/phone/file/file.service';
-import type { PhotoFile } from '../../core/phone/camera/photo-file';
-import { ResponseCode } from '../../core/response-code';
-import { UtilService } from '../../core/util.service';
-import { BasePage } from '../../shared/base/base-page';
+import { TranslatePipe } from '../../core/i18n';
 import { UploadAttachmentComponent } from '../../shared/components/upload-attachment/upload-attachment.component';
 import { SnsService } from '../../shared/sns/sns.service';
+import { PicturePostForm } from '../picture-post-form';
 
-export const MOMENT_MAX_LENGTH = 200;
-
-/**
- * A new moment: up to 200 characters and nine pictures. The pictures are uploaded first, then the
- * moment is delivered with their ids. One tap makes one moment; the form closes only once the
- * server took it, and otherwise keeps the text and pictures for another try.
- */
+/** A new moment: up to 200 characters and nine pictures, delivered once the pictures are stored. */
 @Component({
   selector: 'page-classmate-form',
   imports: [
@@ -85,43 +72,16 @@ export const MOMENT_MAX_LENGTH = 200;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClassmateFormPage extends BasePage {
-  private readonly fileService = inject(FileService);
+export class ClassmateFormPage extends PicturePostForm {
   private readonly snsService = inject(SnsService);
-  private readonly utilService = inject(UtilService);
-  private readonly translate = inject(TranslateService);
-  private readonly navCtrl = inject(NavController);
 
-  readonly maxLength = MOMENT_MAX_LENGTH;
-  content = '';
-  fileList: PhotoFile[] = [];
-  /** From the tap until the upload and the delivery have ended. */
-  readonly sending = signal(false);
+  protected readonly pictureTargetType = 'CLASSMATES_IMAGE';
 
-  onFileChange(files: PhotoFile[]): void {
-    this.fileList = files;
+  postClassmate(): Promise<void> {
+    return this.send();
   }
 
-  async postClassmate(): Promise<void> {
-    if (this.sending()) return;
-    if (this.content === '') {
-      void this.utilService.showAlert(this.translate.instant('label.content.not.empty') as string);
-      return;
-    }
-    this.sending.set(true);
-    try {
-      const ids = this.fileList.length
-        ? await this.fileService.postDataAndReturnIdList({ targetType: 'CLASSMATES_IMAGE', fileList: this.fileList })
-        : [];
-      const reply = await firstValueFrom(this.snsService.postClassmate(this.content, ids));
-      // A refusal has been told by the response interceptor; the form stays with its input.
-      if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
-      await this.utilService.showToast(this.translate.instant('label.submitted') as string);
-      void this.navCtrl.back();
-    } catch (error) {
-      AppUtils.debug('ClassmateFormPage.post.failed', error);
-    } finally {
-      this.sending.set(false);
-    }
+  protected save(content: string, pictureIds: (number | string)[]) {
+    return this.snsService.postClassmate(content, pictureIds);
   }
 }
