@@ -175,3 +175,70 @@ export const CATALOGUE_USERS: AuthUser[] = [
   learner(1301, 'classroomonly', ['LRN_ACTIVITY_CLASSROOM']),
   learner(1302, 'nolibrary', ['LRN_ACTIVITY_ONLINE', 'LRN_ACTIVITY_CLASSROOM', 'LRN_OPEN']),
 ];
+
+/*
+ * The learner's classroom training and learning maps ("activity/classroom/..." and
+ * "activity/roadmap/...", "not-enroll-list" and "my-activity-list", 10 a page):
+ *   classroom, not enrolled: "Training 1" to "Training 12"; taken part in: the classroom workshop of
+ *   the course learning fixtures, then "Joined 1" to "Joined 3".
+ *   maps, not enrolled: the onboarding map of the course learning fixtures, "Withdrawn Map" (attendance
+ *   WITHDRAWN, enrolment PENDING), "Map Without State" (no `extra`), "Open-ended Map" (no dates),
+ *   "One-day Map" (start and end on one day); taken part in: "Running Map" (PROGRESS) and "Passed Map".
+ */
+
+interface DatedCard extends LibraryCourse {
+  startDatetime?: string;
+  endDatetime?: string;
+}
+
+function dated(id: number, type: string, title: string, extra: Partial<DatedCard> = {}): DatedCard {
+  return {
+    id,
+    type,
+    title,
+    coverUrl: COVER,
+    description: `${title}, step by step`,
+    enrollmentCount: 20,
+    compulsoryInd: false,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    startDatetime: '2026-01-05 09:00:00',
+    endDatetime: '2026-06-30 18:00:00',
+    extra: {},
+    catalogId: 0,
+    ...extra,
+  };
+}
+
+const learningCard = (id: number): DatedCard => cardOf(ACTIVITIES.find((a) => a.id === id)!);
+
+export const TYPED_LISTS: Record<string, { notEnrolled: DatedCard[]; mine: DatedCard[] }> = {
+  classroom: {
+    notEnrolled: Array.from({ length: 12 }, (_, i) => dated(3401 + i, 'CLASSROOM', `Training ${i + 1}`)),
+    mine: [
+      learningCard(IDS.CLASSROOM),
+      ...Array.from({ length: 3 }, (_, i) =>
+        dated(3421 + i, 'CLASSROOM', `Joined ${i + 1}`, { extra: { enrollment: { status: 'ADMITTED' } } }),
+      ),
+    ],
+  },
+  roadmap: {
+    notEnrolled: [
+      learningCard(IDS.ROADMAP),
+      dated(3501, 'ROADMAP', 'Withdrawn Map', {
+        extra: { attendance: { status: 'WITHDRAWN' }, enrollment: { status: 'PENDING' } },
+      }),
+      dated(3502, 'ROADMAP', 'Map Without State', { extra: undefined as unknown as Record<string, unknown> }),
+      dated(3503, 'ROADMAP', 'Open-ended Map', { startDatetime: '', endDatetime: undefined, description: '' }),
+      dated(3504, 'ROADMAP', 'One-day Map', {
+        startDatetime: '2026-03-02 09:00:00',
+        endDatetime: '2026-03-02 17:00:00',
+      }),
+    ],
+    mine: [
+      dated(3511, 'ROADMAP', 'Running Map', { extra: { attendance: { status: 'PROGRESS' } } }),
+      dated(3512, 'ROADMAP', 'Passed Map', { extra: { attendance: { status: 'COMPLETED' } } }),
+    ],
+  },
+};

@@ -9,6 +9,7 @@ import {
   MY_COURSES,
   OPEN_CATALOGS,
   OPEN_COURSES,
+  TYPED_LISTS,
   type LibraryCourse,
 } from './catalogue.courses.fixtures';
 import type { CatalogueActivity } from './catalogue.fixtures';
@@ -60,6 +61,16 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       return ctx.ok(pageOf(byCompulsory(courses, query['compulsoryType']), query));
     }),
   );
+
+  for (const [type, lists] of Object.entries(TYPED_LISTS)) {
+    const typed = (list: LibraryCourse[]) =>
+      signedIn((query) => {
+        if (query['activityType'] !== type) return error('activityType must match the path');
+        return ctx.ok(pageOf(byCompulsory(list, query['compulsoryType']), query));
+      });
+    app.get(`/api/activity/${type}/not-enroll-list`, typed(lists.notEnrolled));
+    app.get(`/api/activity/${type}/my-activity-list`, typed(lists.mine));
+  }
 
   app.get(
     '/api/activity/open-catalog',

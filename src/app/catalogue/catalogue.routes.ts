@@ -46,12 +46,12 @@ export const CATALOGUE_ROUTES: Routes = [
   {
     path: 'roadmap-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./roadmap-list/roadmap-list.page').then((m) => m.RoadmapListPage),
   },
   {
     path: 'classroom-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./classroom-list/classroom-list.page').then((m) => m.ClassroomListPage),
   },
 ];
 

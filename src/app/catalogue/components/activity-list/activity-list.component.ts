@@ -8,6 +8,7 @@ import { SKELETON_SLOTS } from '../../../shared/base/paged-list';
 import { ActivityComponent } from '../../../shared/components/activity-card/activity-card.component';
 import { PaginationComponent } from '../../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../../shared/components/skeleton/skeleton.component';
+import { RoadmapComponent } from '../roadmap-card/roadmap-card.component';
 
 /** Height of one course row in pixels: every row has it, so the virtual list knows which are in view. */
 export const ACTIVITY_ROW_HEIGHT = 104;
@@ -25,7 +26,7 @@ export interface ActivityListHost {
 }
 
 /**
- * The content of a course list screen: pull to refresh, three placeholders until the first page is
+ * The content of a course or learning map list: pull to refresh, three placeholders until the first page is
  * in, then the course rows in a virtual list, and the paging footer. The screen keeps the list and
  * hands itself over as `host`; the view is drawn again whenever the screen's is.
  */
@@ -41,6 +42,7 @@ export interface ActivityListHost {
     ActivityComponent,
     SkeletonComponent,
     PaginationComponent,
+    RoadmapComponent,
   ],
   template: `
     <ion-content [scrollY]="false">
@@ -54,7 +56,11 @@ export interface ActivityListHost {
           }
         }
         <!-- The rows stay attached to the virtual list; while the placeholders show, they are none. -->
-        <lms-activity *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
+        @if (card() === 'roadmap') {
+          <lms-roadmap *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
+        } @else {
+          <lms-activity *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
+        }
         <lms-pagination
           [disabled]="host()?.infiniteDisabled ?? true"
           [noDataLabel]="host()?.noDataLabel ?? ''"
@@ -83,6 +89,8 @@ export class ActivityListComponent implements AfterViewChecked {
   readonly skeletonScreen = SKELETON_SLOTS;
 
   readonly host = input<ActivityListHost>();
+  /** The row: the course card, or the learning map card. */
+  readonly card = input<'activity' | 'roadmap'>('activity');
 
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private measuredRows?: readonly Activity[];
