@@ -150,6 +150,24 @@ test.describe('course learning: anti-idle checks', () => {
     await expect.poll(async () => (await media(page))?.paused).toBe(false);
   });
 
+  test('after a token renewal a check pushed to the renewed session still opens', async ({ page, control }) => {
+    await page.clock.install();
+    const user = await seedSession(page);
+    await page.goto(`/activity-learn?activityId=${IDS.MEDIA}`);
+    await row(page, 'Welcome video').click();
+    await expect.poll(async () => (await media(page))?.paused).toBe(false);
+    const [session] = await sessions(control);
+
+    await control.expire(user.jti);
+    await page.clock.fastForward('05:00');
+    let renewed = '';
+    await expect
+      .poll(async () => (renewed = (await control.sessions()).find((s) => !s.expired && s.username === 'demo')?.jti ?? ''))
+      .not.toBe('');
+    await control.push(renewed, { learningSessionId: session!.id, userSessionId: renewed, userId: 1001, resourceId: RES.VIDEO });
+    await expect(captcha(page)).toBeVisible();
+  });
+
   test('a periodic check with its countdown holds the learner; Cancel hands in and tracking stops', async ({
     page,
     control,
