@@ -1,17 +1,13 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
-import { KnowService } from '../shared/know/know.service';
-import { SnsService } from '../shared/sns/sns.service';
-import { TagService } from '../shared/tag/tag.service';
 
 /** Knowledge Q&A and the knowledge base. Root paths, spread into the root route table. */
 export const KNOW_ROUTES: Routes = [
   {
     path: 'know',
     canActivate: [AuthGuard],
-    // The question list keeps its own instances of these stateless services.
-    providers: [KnowService, SnsService, TagService],
-    loadComponent: () => import('./know/know.page').then((m) => m.KnowPage),
+    // Its own instances of the list's services come with the screen, not with the first download.
+    loadChildren: () => import('./know/know-page.routes').then((m) => m.KNOW_PAGE_ROUTES),
   },
   {
     path: 'askQuestions',

@@ -1,0 +1,13 @@
+import { Routes } from '@angular/router';
+import { KnowService } from '../../shared/know/know.service';
+import { SnsService } from '../../shared/sns/sns.service';
+import { TagService } from '../../shared/tag/tag.service';
+
+/** The question list, which keeps its own instances of these stateless services. */
+export const KNOW_PAGE_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [KnowService, SnsService, TagService],
+    loadComponent: () => import('./know.page').then((m) => m.KnowPage),
+  },
+];
