@@ -63,10 +63,7 @@ test.describe('course learning: detail and enrolment', () => {
     });
   }
 
-  test('Learn enrols in a course without a workflow', async ({
-    page,
-    control,
-  }) => {
+  test('Learn enrols in a course without a workflow', async ({ page, control }) => {
     await seedSession(page);
     await page.goto(`/activity-learn?activityId=${IDS.NO_WORKFLOW}`);
     const screen = learnScreen(page);
@@ -145,7 +142,9 @@ test.describe('course learning inside work WeChat', () => {
     const screen = learnScreen(page);
     await expect(screen.locator('.share-button')).toBeVisible();
     await expect
-      .poll(async () => (await wxCalls(page)).filter((c) => c.name === 'onMenuShareAppMessage').map((c) => (c.arg as any).link))
+      .poll(async () =>
+        (await wxCalls(page)).filter((c) => c.name === 'onMenuShareAppMessage').map((c) => (c.arg as any).link),
+      )
       .toContain(`/activity-learn-webpage?activityId=${IDS.SHAREABLE}`);
     await screen.locator('.share-button').click();
     await expectToast(page, 'Please use the share button in the top right corner');

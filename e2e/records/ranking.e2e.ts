@@ -74,6 +74,14 @@ test.describe('learning-hour ranking overview', () => {
     expect((await requests(control, 'activity-credit-point/ranking-user-list'))[0]).toBe(
       'activity-credit-point/ranking-user-list/credit-point?page=1&limit=10&dptId=701',
     );
+
+    // Coming back neither reloads nor moves the slides.
+    await page.goBack();
+    await expect(page.locator('page-department-personal-ranking')).toHaveCount(0);
+    await expect(screen.locator('.active-type')).toHaveText('Branch');
+    expect(await requests(control, 'activity-credit-point/ranking/')).toEqual([
+      'activity-credit-point/ranking/credit-point',
+    ]);
   });
 
   test('a measure that is neither credits nor hours, or none, sends no ranking request', async ({ page, control }) => {

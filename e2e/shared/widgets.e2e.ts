@@ -56,7 +56,10 @@ test.describe('rich text', () => {
 
 test.describe('tag picker', () => {
   const rows = (page: Page) => page.locator('page-tag ion-item.tag-row');
-  const checkbox = (page: Page, id: number) => rows(page).nth(id - 1).locator('ion-checkbox');
+  const checkbox = (page: Page, id: number) =>
+    rows(page)
+      .nth(id - 1)
+      .locator('ion-checkbox');
   const loadNextPage = (page: Page) =>
     page.locator('page-tag ion-content').evaluate((content: any) => content.scrollToBottom(0));
   const result = async (page: Page) => JSON.parse((await page.locator('#tag-result').textContent()) ?? 'null');
@@ -219,7 +222,12 @@ test.describe('moment cards', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await control.log('sns/share/delete')).toHaveLength(0);
 
-    await control.fault({ path: 'sns/share/delete', kind: 'code', code: ResponseCode.CODE_ERROR, message: 'Try later' });
+    await control.fault({
+      path: 'sns/share/delete',
+      kind: 'code',
+      code: ResponseCode.CODE_ERROR,
+      message: 'Try later',
+    });
     await trash(page, 504).click();
     await alertButton(page, 'OK').click();
     await expectToast(page, 'Try later');

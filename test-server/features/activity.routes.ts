@@ -61,7 +61,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const fixture = fixtureOf(query);
       if (!fixture) return error('No such activity');
       const existing = enrollmentOf(ctx, user, fixture.id);
-      if (existing?.status === 'ADMITTED') return ctx.ok({ code: ENROLLED, message: 'You are enrolled already', enrollmentId: existing.id });
+      if (existing?.status === 'ADMITTED')
+        return ctx.ok({ code: ENROLLED, message: 'You are enrolled already', enrollmentId: existing.id });
       if (existing) return ctx.ok({ code: REFUSED, message: `Your enrolment is ${existing.status.toLowerCase()}` });
       if (!fixture.openEnrollInd) return ctx.ok({ code: REFUSED, message: 'Enrolment is not open for this activity' });
       const state = activityState(ctx);

@@ -1,7 +1,13 @@
 import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import { RECOMMENDED } from './catalogue.fixtures';
-import { ACTIVITIES, ACTIVITY_TARGET_TYPE, AUTO_WORKFLOW, DEMO_ENROLLMENTS, type ActivityFixture } from './activity.fixtures';
+import {
+  ACTIVITIES,
+  ACTIVITY_TARGET_TYPE,
+  AUTO_WORKFLOW,
+  DEMO_ENROLLMENTS,
+  type ActivityFixture,
+} from './activity.fixtures';
 import { snsOf } from './sns.state';
 import { localDateTime } from './user.state';
 import { courseResourcesOf, courseRulesOf, dateIn } from './resource.state';

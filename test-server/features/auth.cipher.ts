@@ -19,4 +19,3 @@ export function decipherLoginField(hex: string, key: string): string | null {
     return null;
   }
 }
-

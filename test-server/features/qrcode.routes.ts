@@ -28,9 +28,14 @@ export function classroomEnrollment(ctx: ServerContext, user: FixtureUser, query
   const activityId = Number(query['activityId']);
   const classroom = CLASSROOMS.find((c) => c.id === activityId);
   if (!classroom) return null;
-  if (classroom.enrolment === 'closed') return ctx.ok({ code: 0, message: `Enrolment for ${classroom.title} is closed` });
+  if (classroom.enrolment === 'closed')
+    return ctx.ok({ code: 0, message: `Enrolment for ${classroom.title} is closed` });
   if (!isEnrolledByScan(ctx, user.id, activityId)) {
-    qrcodeState(ctx).enrollments.push({ userId: user.id, activityId, enrollSource: String(query['enrollSource'] ?? '') });
+    qrcodeState(ctx).enrollments.push({
+      userId: user.id,
+      activityId,
+      enrollSource: String(query['enrollSource'] ?? ''),
+    });
   }
   return ctx.ok({ code: 1, message: `Enrolled in ${classroom.title}` });
 }
@@ -63,7 +68,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       case 'strange':
         return ctx.fail(STRANGE_CODE, 'Something else happened');
       case 'enrolment':
-        if (isEnrolled(user.id, schedule.activityId)) return ctx.ok({ enrollType: true }, `Signed in to ${schedule.title}`);
+        if (isEnrolled(user.id, schedule.activityId))
+          return ctx.ok({ enrollType: true }, `Signed in to ${schedule.title}`);
         // The flag of a sign-out comes along as the platform sends it; the missing enrolment wins.
         return ctx.ok(
           { enrollType: false, signedOutInd: true, activityId: schedule.activityId, signinToken: token },

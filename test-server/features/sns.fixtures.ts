@@ -2,7 +2,7 @@
  * What the fake platform's users like, collect, follow and post. Counters of an entity are its
  * base counts below plus the fixture users' own likes and favourites, so a like always adds one.
  *
- *   demo likes ACTIVITY 101 and SHARE 502, has ACTIVITY 102 and KNOWQUESTION 201 among the favourites
+ *   demo likes ACTIVITY 101 and SHARE 502, has ACTIVITY 102, KNOWQUESTION 201 and MALLGOODS 1-12 among the favourites
  *   demo follows lilei; lilei and hanmeimei follow demo; wangfang follows lilei
  *   moments: 501 and 502 by lilei, 503 by hanmeimei, 504 by demo
  *
@@ -205,7 +205,10 @@ export const HOT_MOMENTS = 5;
 
 /** username -> targets ("TYPE:id"), most recent last. */
 export const LIKES: Record<string, string[]> = { demo: ['ACTIVITY:101', 'SHARE:502'] };
-export const COLLECTS: Record<string, string[]> = { demo: ['ACTIVITY:102', 'KNOWQUESTION:201'] };
+export const COLLECTS: Record<string, string[]> = {
+  // The mall's goods 1 to 12 (mall.fixtures) first, so they list as the oldest favourites.
+  demo: [...Array.from({ length: 12 }, (_, i) => `MALLGOODS:${i + 1}`), 'ACTIVITY:102', 'KNOWQUESTION:201'],
+};
 
 /** [follower, followee] by username. */
 export const FOLLOWS: [string, string][] = [

@@ -4,7 +4,15 @@ import { pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { attachmentOf, findFile } from './attachment.state';
 import { HOT_MOMENTS, SHARE_TARGET_TYPE, SNS_ENTITIES, USER_TARGET_TYPE } from './sns.fixtures';
-import { isFollowing, snsOf, socialState, statisticsOf, targetKey, type StoredMoment } from './sns.state';
+import {
+  isFollowing,
+  providedEntityOf,
+  snsOf,
+  socialState,
+  statisticsOf,
+  targetKey,
+  type StoredMoment,
+} from './sns.state';
 import { creatorOf, localDateTime } from './user.state';
 
 export { seedSnsTarget } from './sns.state';
@@ -198,7 +206,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       if (moment) return momentOf(moment, viewer);
     }
     const fixture = SNS_ENTITIES.find((e) => e.targetType === targetType && e.id === targetId);
-    return { ...(fixture ? structuredClone(fixture.entity) : { id: targetId }), sns };
+    const entity = fixture ? structuredClone(fixture.entity) : providedEntityOf(targetType, targetId);
+    return { ...(entity ?? { id: targetId }), sns };
   };
 
   app.get('/api/sns/like-list', signedIn(entries('likes')));

@@ -55,6 +55,21 @@ export function targetKey(targetType: string, targetId: number): string {
   return `${targetType}:${targetId}`;
 }
 
+/** Entities of other features, as the favourites and likes lists give them, by target type. */
+const entityMakers = new Map<string, (targetId: number) => Record<string, unknown> | undefined>();
+
+/** Lets another feature describe its entities for the favourites and likes lists (call at registration). */
+export function provideSnsEntities(
+  targetType: string,
+  make: (targetId: number) => Record<string, unknown> | undefined,
+): void {
+  entityMakers.set(targetType, make);
+}
+
+export function providedEntityOf(targetType: string, targetId: number): Record<string, unknown> | undefined {
+  return entityMakers.get(targetType)?.(targetId);
+}
+
 /** Lets another feature's entity start from its own counts (call at registration). */
 export function seedSnsTarget(targetType: string, targetId: number, counts: BaseCounts): void {
   seeds.set(targetKey(targetType, targetId), counts);

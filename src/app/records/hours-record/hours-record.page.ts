@@ -25,6 +25,7 @@ import { chevronForward } from 'ionicons/icons';
 import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
+import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
@@ -111,7 +112,9 @@ export class HoursRecordPage extends BasePage {
   }
 
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.load(params));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.load(params));
   }
 
   private load(params: ParamMap): void {

@@ -1,0 +1,118 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import type { ApiResponse } from '../../core/api-response';
+import { queryChanges } from '../../core/query-changes';
+import { TranslatePipe } from '../../core/i18n';
+import { registerIcons } from '../../core/icons';
+import type { Pagination } from '../../shared/base/paged-list';
+import { SliderListPage } from '../../shared/base/slider-list-page';
+import { SliderModel } from '../../shared/base/slider-model';
+import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
+import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
+import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
+import { MallgoodsService } from '../mallgoods.service';
+
+/** The points mall's entry: the goods in three tabs, and a menu to the favourites, orders and cart. */
+@Component({
+  selector: 'mall-goods',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    ScrollingModule,
+    TranslatePipe,
+    PaginationComponent,
+    GoodsCardComponent,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './mallgoods.page.html',
+  styleUrl: './mallgoods.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MallgoodsPage extends SliderListPage<Mallgoods> {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly mallgoodsService = inject(MallgoodsService);
+
+  readonly tabs = {
+    NEW: MallgoodsConstants.TAB_NEW,
+    HOT: MallgoodsConstants.TAB_HOT,
+    GENERAL: MallgoodsConstants.TAB_GENERAL,
+  };
+
+  constructor() {
+    super();
+    registerIcons({ ellipsisHorizontal });
+  }
+
+  protected override buildSliderModels(): void {
+    this.sliderModels.push(
+      new SliderModel('mall.goods.tab.GENERAL', this.tabs.GENERAL),
+      new SliderModel('mall.goods.tab.NEW', this.tabs.NEW),
+      new SliderModel('mall.goods.tab.HOT', this.tabs.HOT),
+    );
+    this.activeSegment = this.tabs.GENERAL;
+  }
+
+  protected override fetchData(): void {
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => super.fetchData());
+  }
+
+  /** The active tab's page, without the loading overlay. */
+  protected override getList(): Promise<ApiResponse<Pagination<Mallgoods>>> {
+    const model = this.getActiveModel();
+    return this.handleData(
+      this.mallgoodsService.getMallgoodsList({ page: model.page, limit: model.limit, tab: model.value }),
+      model,
+    );
+  }
+
+  gotoMallgoodsDetail(id: unknown): void {
+    void this.router.navigate([MallRoutes.GOODS_DETAIL], { queryParams: { goodsId: id } });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const t = (key: string) => this.translateService.instant(key);
+    const open = (path: string) => () => void this.router.navigate([path]);
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        { text: t('mall.tabs.focus'), handler: open(MallRoutes.GOODS_COLLECT) },
+        { text: t('mall.tabs.order'), handler: open(MallRoutes.ORDER) },
+        { text: t('mall.tabs.cart'), handler: open(MallRoutes.CART) },
+      ],
+    });
+    await sheet.present();
+  }
+}
