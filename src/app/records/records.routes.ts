@@ -1,20 +1,16 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
-import { CreditService } from '../shared/credit/credit.service';
-import { HoursCreditService } from './hours-credit.service';
 
 /** Points, rankings, learning records, certificates, schedule, favourites and likes. Root paths, spread into the root route table. */
 export const RECORDS_ROUTES: Routes = [
   {
     path: 'my-credit-history',
     canActivate: [AuthGuard],
-    providers: [CreditService],
     loadComponent: () => import('./credit-history/credit-history.page').then((m) => m.CreditHistoryPage),
   },
   {
     path: 'credit-ranking',
     canActivate: [AuthGuard],
-    providers: [CreditService],
     loadComponent: () => import('./credit-ranking/credit-ranking.page').then((m) => m.CreditRankingPage),
   },
   {
@@ -50,25 +46,21 @@ export const RECORDS_ROUTES: Routes = [
   {
     path: 'hours-record',
     canActivate: [AuthGuard],
-    providers: [HoursCreditService],
     loadComponent: () => import('./hours-record/hours-record.page').then((m) => m.HoursRecordPage),
   },
   {
     path: 'personal-ranking',
     canActivate: [AuthGuard],
-    providers: [HoursCreditService],
     loadComponent: () => import('./personal-ranking/personal-ranking.page').then((m) => m.PersonalRankingPage),
   },
   {
     path: 'department-ranking',
     canActivate: [AuthGuard],
-    providers: [HoursCreditService],
     loadComponent: () => import('./department-ranking/department-ranking.page').then((m) => m.DepartmentRankingPage),
   },
   {
     path: 'department-personal-ranking',
     canActivate: [AuthGuard],
-    providers: [HoursCreditService],
     loadComponent: () =>
       import('./department-personal-ranking/department-personal-ranking.page').then(
         (m) => m.DepartmentPersonalRankingPage,

@@ -10,6 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MALL_PROVIDERS } from '../mall-providers';
 import type { ApiResponse } from '../../core/api-response';
 import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe } from '../../core/i18n';
@@ -49,6 +50,7 @@ const MALLGOODS_TARGET_TYPE = 'MALLGOODS';
     PaginationComponent,
     GoodsCardComponent,
   ],
+  providers: MALL_PROVIDERS,
   templateUrl: './mall-goods-collect.page.html',
   styleUrl: './mall-goods-collect.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,6 +17,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
+import { MALL_PROVIDERS } from '../mall-providers';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { queryChanges } from '../../core/query-changes';
@@ -64,6 +65,7 @@ const DEFAULT_GOODS_ID = 0;
     SafeHtmlPipe,
     SnsCollectDetailComponent,
   ],
+  providers: MALL_PROVIDERS,
   templateUrl: './mallgoods-detail.page.html',
   styleUrl: './mallgoods-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ellipsisHorizontal } from 'ionicons/icons';
+import { MALL_PROVIDERS } from '../mall-providers';
 import type { ApiResponse } from '../../core/api-response';
 import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe } from '../../core/i18n';
@@ -54,6 +55,7 @@ import { MallgoodsService } from '../mallgoods.service';
     GoodsCardComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: MALL_PROVIDERS,
   templateUrl: './mallgoods.page.html',
   styleUrl: './mallgoods.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

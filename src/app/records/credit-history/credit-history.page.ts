@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CreditService } from '../../shared/credit/credit.service';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
@@ -39,6 +40,7 @@ import { CreditListPage } from '../credit-list-page';
     CreditHeaderComponent,
     PaginationComponent,
   ],
+  providers: [CreditService],
   templateUrl: './credit-history.page.html',
   styleUrl: './credit-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CreditService } from '../../shared/credit/credit.service';
 import type { ApiResponse } from '../../core/api-response';
 import { CreditRoutes } from '../../core/app-constants';
 import { TranslatePipe } from '../../core/i18n';
@@ -47,6 +48,7 @@ import { CreditListPage } from '../credit-list-page';
     CreditHeaderComponent,
     SkeletonComponent,
   ],
+  providers: [CreditService],
   templateUrl: './credit-ranking.page.html',
   styleUrl: './credit-ranking.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

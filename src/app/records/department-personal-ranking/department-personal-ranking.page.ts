@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { ParamMap } from '@angular/router';
+import { HoursCreditService } from '../hours-credit.service';
 import type { ApiResponse } from '../../core/api-response';
 import type { Pagination } from '../../shared/base/paged-list';
 import type { UserHoursCredit } from '../hours-credit';
@@ -10,6 +11,7 @@ import { RankingListPage } from '../ranking-list-page';
 @Component({
   selector: 'page-department-personal-ranking',
   imports: [...RANKING_LIST_IMPORTS],
+  providers: [HoursCreditService],
   templateUrl: '../ranking-list.html',
   styleUrl: '../ranking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

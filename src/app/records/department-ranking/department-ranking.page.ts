@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { ParamMap } from '@angular/router';
+import { HoursCreditService } from '../hours-credit.service';
 import type { ApiResponse } from '../../core/api-response';
 import type { Pagination } from '../../shared/base/paged-list';
 import type { DepartmentHoursCredit } from '../hours-credit';
@@ -11,6 +12,7 @@ import { gotoDepartmentUserRanking } from '../ranking-routes';
 @Component({
   selector: 'page-department-ranking',
   imports: [...RANKING_LIST_IMPORTS],
+  providers: [HoursCreditService],
   templateUrl: '../ranking-list.html',
   styleUrl: '../ranking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -75,6 +75,7 @@ interface SlidesLike {
     RankingRowComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [HoursCreditService],
   templateUrl: './hours-record.page.html',
   styleUrl: './hours-record.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { HoursCreditService } from '../hours-credit.service';
 import type { ApiResponse } from '../../core/api-response';
 import type { Pagination } from '../../shared/base/paged-list';
 import type { UserHoursCredit } from '../hours-credit';
@@ -9,6 +10,7 @@ import { RankingListPage } from '../ranking-list-page';
 @Component({
   selector: 'page-personal-ranking',
   imports: [...RANKING_LIST_IMPORTS],
+  providers: [HoursCreditService],
   templateUrl: '../ranking-list.html',
   styleUrl: '../ranking-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
