@@ -15,13 +15,17 @@ export function scrollToTop(content: Locator): Promise<void> {
   return content.evaluate((el: IonContentElement) => el.scrollToTop(0));
 }
 
-/** Pulls the list down from its first row, the way a finger does. */
-export async function pullDown(page: Page, firstRow: Locator): Promise<void> {
+/**
+ * Pulls the list down from its first row, the way a finger does. Past the refresher's maximum
+ * pull (as with the default distance) the refresh starts while the finger still moves; a shorter
+ * pull starts it when the finger is lifted.
+ */
+export async function pullDown(page: Page, firstRow: Locator, distance = 320): Promise<void> {
   const box = (await firstRow.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + 320, { steps: 24 });
+  await page.mouse.move(x, y + distance, { steps: 24 });
   await page.mouse.up();
 }

@@ -15,6 +15,7 @@ export interface CatalogueActivity {
   enrollmentCount?: number;
   compulsoryInd: boolean;
   votingInd: boolean;
+  coverUrl: string;
   startTime: string;
   endTime: string;
   extra: Record<string, unknown>;
@@ -31,6 +32,7 @@ export const RECOMMENDED: CatalogueActivity[] = Array.from({ length: RECOMMENDED
     votingInd: false,
     startTime: '2026-01-01 08:00:00',
     endTime: '9999-12-31 23:59:59',
+    coverUrl: '/static/image/cover.png',
     extra: {},
   };
 });

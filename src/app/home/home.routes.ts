@@ -27,7 +27,7 @@ export const HOME_ROUTES: Routes = [
   {
     path: 'instructor-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./instructor-list/instructor-list.page').then((m) => m.InstructorListPage),
   },
   {
     path: 'instructor-detail',

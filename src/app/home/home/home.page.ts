@@ -1,16 +1,247 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable, filter, firstValueFrom } from 'rxjs';
+import type { ApiResponse } from '../../core/api-response';
+import { ActivityConstants, AppConstants } from '../../core/app-constants';
+import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
+import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
+import { StorageService } from '../../core/storage.service';
+import { WeixinService } from '../../core/weixin.service';
+import type { Activity } from '../../shared/activity';
+import { ActivityService } from '../../shared/activity.service';
+import type { Announcement } from '../../shared/announcement/announcement';
 import { BasePage } from '../../shared/base/base-page';
+import { settleControl } from '../../shared/base/paged-list';
+import type { KbResource } from '../../shared/kb/kb-resource';
+import { KbService } from '../../shared/kb/kb.service';
+import { AnnouncementService } from '../announcement/announcement.service';
+import { HomeAnnouncementComponent } from '../components/home-announcement.component';
+import { HomeCoursesComponent } from '../components/home-courses.component';
+import { HomeKbComponent } from '../components/home-kb.component';
+import { HomeMessageComponent } from '../components/home-message.component';
+import { HomePosterComponent } from '../components/home-poster.component';
+import { SearchInputComponent } from '../components/search-input.component';
+import type { Instructor } from '../instructor/instructor';
+import { InstructorService } from '../instructor/instructor.service';
+import { MessageService } from '../message/message.service';
+import { REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
+import { Poster, type PosterSource } from '../poster/poster';
+import { PosterService } from '../poster/poster.service';
+import { HOME_SHORTCUTS, type HomeShortcut } from './home-shortcuts';
 
-/** The home tab: its title bar for now; posters, announcements and course blocks come with their services. */
+type CourseTab = 'recommended' | 'hottest' | 'latest';
+
+const HOME_LIMIT = 8;
+const HOME_URL = '/tabs/home';
+const ANNOUNCEMENT_LIMIT = 5;
+
+/** The items of a paged reply, or null when it carries none (an error reply). */
+function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
+  const content = (reply?.data as { content?: unknown } | null | undefined)?.content;
+  return Array.isArray(content) ? (content as T[]) : null;
+}
+
+/**
+ * The home tab: banners, the announcement ticker, shortcuts, recommended courses and knowledge
+ * cards, under a header with the QR button, the search field and the unread bell. Loaded once;
+ * afterwards only pull to refresh reloads, and an entry recounts the unread notifications when
+ * the notification list asked for it.
+ */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    SearchInputComponent,
+    HomeMessageComponent,
+    HomePosterComponent,
+    HomeAnnouncementComponent,
+    HomeCoursesComponent,
+    HomeKbComponent,
+  ],
+  providers: [MessageService],
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage extends BasePage {}
+export class HomePage extends BasePage {
+  readonly messageService = inject(MessageService);
+  private readonly posterService = inject(PosterService);
+  private readonly announcementService = inject(AnnouncementService);
+  private readonly instructorService = inject(InstructorService);
+  private readonly kbService = inject(KbService);
+  private readonly activityService = inject(ActivityService);
+  private readonly weixinService = inject(WeixinService);
+  private readonly qrCodeService = inject(QrCodeService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+
+  readonly posterList = signal<Poster[]>([]);
+  readonly announcementList = signal<Announcement[]>([]);
+  readonly recommendCourses = signal<Activity[]>([]);
+  readonly hottestCourses = signal<Activity[]>([]);
+  readonly latestCourses = signal<Activity[]>([]);
+  readonly instructorList = signal<Instructor[]>([]);
+  readonly kbList = signal<KbResource[]>([]);
+  readonly shortcuts = HOME_SHORTCUTS;
+
+  private readonly courseLists = {
+    recommended: this.recommendCourses,
+    hottest: this.hottestCourses,
+    latest: this.latestCourses,
+  };
+
+  constructor() {
+    super();
+    // A return from a screen over the tab shell enters the shell, not this tab, so the outlet's
+    // entry hook does not come: every arrival at the tab's address is an entry instead.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.split('?')[0] === HOME_URL),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => super.ionViewDidEnter());
+  }
+
+  /** Entries come from the router (see the constructor), once each. */
+  override ionViewDidEnter(): void {}
+
+  protected override fetchData(): void {
+    this.messageService.checkHaveNewNotice();
+    this.loadLists();
+  }
+
+  protected override onEnter(): void {
+    this.weixinService.getWxConfig().catch((error: unknown) => AppUtils.debug('HomePage.getWxConfig.failed', error));
+    void this.recountWhenAsked();
+  }
+
+  /** Reloads the seven lists; the count is asked, and the refresher closed, once the first has settled. */
+  doRefresh(event: Event): void {
+    const loads = this.loadLists();
+    settleControl(Promise.race(loads), event, () => {
+      this.messageService.checkHaveNewNotice();
+      this.markForCheck();
+    });
+  }
+
+  showPosterList(): Promise<ApiResponse> {
+    return this.receive(this.posterService.getPosterList(), (reply) => {
+      const sources = Array.isArray(reply?.data) ? (reply.data as PosterSource[]) : [];
+      this.posterList.set(sources.map((source) => Poster.parse(source)));
+    });
+  }
+
+  showAnnouncementList(): Promise<ApiResponse> {
+    const request = this.announcementService.getAnnouncementList(AppConstants.DEFAULT_PAGE, ANNOUNCEMENT_LIMIT);
+    return this.receive(request, (reply) => this.announcementList.set(contentOf<Announcement>(reply) ?? []));
+  }
+
+  showInstructorList(): Promise<ApiResponse> {
+    const request = this.instructorService.getInstructorList({ page: AppConstants.DEFAULT_PAGE, limit: HOME_LIMIT });
+    return this.receive(request, (reply) => {
+      const content = contentOf<Instructor>(reply);
+      if (!content) return;
+      this.instructorList.set(
+        content.map((item) =>
+          item.introduction ? { ...item, introduction: AppUtils.trimHtmlTag(item.introduction) } : item,
+        ),
+      );
+    });
+  }
+
+  showKbList(): Promise<ApiResponse> {
+    const request = this.kbService.getKbList({
+      page: AppConstants.DEFAULT_PAGE,
+      limit: HOME_LIMIT,
+      sort: 'top_at',
+      order: 'desc',
+    });
+    return this.receive(request, (reply) => {
+      const content = contentOf<KbResource>(reply);
+      if (content) this.kbList.set(content);
+    });
+  }
+
+  /** The course lists leave `compulsoryType` out of the query. */
+  showCourses(tab: CourseTab, loading: boolean): Promise<ApiResponse> {
+    const request = this.activityService.getActivityList(loading, {
+      page: AppConstants.DEFAULT_PAGE,
+      limit: HOME_LIMIT,
+      tab,
+    });
+    return this.receive(request, (reply) => {
+      const content = contentOf<Activity>(reply);
+      if (content) this.courseLists[tab]?.set(content);
+    });
+  }
+
+  gotoMyActivityPage(type: string): void {
+    if (type === ActivityConstants.ACTIVITY_TYPE_CLASSROOM) this.navigate(ActivityConstants.CLASSROOM_LIST_PAGE);
+    else if (type === ActivityConstants.ACTIVITY_TYPE_ROADMAP) this.navigate(ActivityConstants.ROADMAP_LIST_PAGE);
+    else this.navigate(ActivityConstants.MY_ACTIVITY_PAGE, { activityType: type });
+  }
+
+  gotoEvaluationCenter(type: string): void {
+    this.navigate(ActivityConstants.EVALUATION_CENTER_PAGE, { activityType: type });
+  }
+
+  openShortcut(shortcut: HomeShortcut): void {
+    if (shortcut.evaluation) this.gotoEvaluationCenter(shortcut.type);
+    else this.gotoMyActivityPage(shortcut.type);
+  }
+
+  async scanQrCode(): Promise<void> {
+    if (await this.qrCodeService.available()) {
+      await this.qrCodeService.scan({ queryParams: { canToActivity: true } }).catch(() => undefined);
+    }
+  }
+
+  /** The seven lists, all started at once; each settles once its list has been replaced. */
+  private loadLists(): Promise<ApiResponse>[] {
+    const loads = [
+      this.showPosterList(),
+      this.showAnnouncementList(),
+      this.showInstructorList(),
+      this.showKbList(),
+      this.showCourses('recommended', false),
+      this.showCourses('hottest', false),
+      this.showCourses('latest', false),
+    ];
+    for (const load of loads) load.catch((error: unknown) => AppUtils.debug('HomePage.list.failed', error));
+    return loads;
+  }
+
+  private async recountWhenAsked(): Promise<void> {
+    if (!(await this.storage.get(REFRESH_NEW_MESSAGE_KEY))) return;
+    this.messageService.checkHaveNewNotice();
+    await this.storage.remove(REFRESH_NEW_MESSAGE_KEY);
+  }
+
+  private async receive(request: Observable<ApiResponse>, replace: (reply: ApiResponse) => void): Promise<ApiResponse> {
+    const reply = await firstValueFrom(request);
+    replace(reply);
+    return reply;
+  }
+
+  private navigate(path: string, queryParams?: Record<string, unknown>): void {
+    void this.router.navigate([path], queryParams ? { queryParams } : undefined).catch(() => undefined);
+  }
+}
+

@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../../test-server/core/request-log';
+import type { Control } from '../support/control';
+import { seedSession } from '../support/fixtures';
+
+/** The requests the home tab makes on its first load, by path. */
+export const HOME_PATHS = [
+  'notice/new-notice-num',
+  'poster/list',
+  'announcement/list',
+  'instructor/list',
+  'kb/resource/list',
+  'activity/recommended',
+  'activity/hottest',
+  'activity/latest',
+];
+
+export function homeRequests(log: LoggedRequest[]): LoggedRequest[] {
+  return log.filter((entry) => HOME_PATHS.includes(entry.path));
+}
+
+export function countOf(log: LoggedRequest[], path: string): number {
+  return log.filter((entry) => entry.path === path).length;
+}
+
+/** Signs in as demo and opens the home tab once its knowledge cards are in. */
+export async function openHome(page: Page): Promise<Locator> {
+  await seedSession(page, 'demo');
+  await page.goto('/tabs/home');
+  const home = page.locator('page-home');
+  await expect(home.locator('lms-home-kb .kb-card')).toHaveCount(8);
+  return home;
+}
+
+export async function logOf(control: Control): Promise<LoggedRequest[]> {
+  return control.log();
+}
+
+/** Shows the banner at `index` without autoplay moving on, then taps it. */
+export async function tapPoster(home: Locator, index: number): Promise<void> {
+  const slides = home.locator('lms-home-poster swiper-container');
+  await slides.evaluate((el: HTMLElement & { swiper: any }, i) => {
+    el.swiper.autoplay.stop();
+    el.swiper.slideTo(i, 0);
+  }, index);
+  await home.locator('lms-home-poster swiper-slide').nth(index).dispatchEvent('click');
+}

@@ -1,0 +1,107 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+import { registerIcons } from '../../core/icons';
+import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
+import { restartAutoplay, startSlides } from './slides';
+
+/** The ticker: titles flip upwards every 4 s, round and round, whatever the user touches. */
+const TICKER_OPTIONS: SwiperOptions = {
+  direction: 'vertical',
+  effect: 'flip',
+  speed: 1000,
+  autoplay: { delay: 4000, disableOnInteraction: false },
+  loop: true,
+};
+
+/** The announcement ticker of the home tab: one title at a time; a tap opens it, the arrow the list. */
+@Component({
+  selector: 'lms-home-announcement',
+  imports: [IonButton, IonIcon],
+  template: `
+    @for (list of [announcementList()]; track list) {
+      @if (list.length > 0) {
+        <div class="ticker">
+          <img class="ticker-icon" src="assets/images/zixun.png" alt="" />
+          <img class="ticker-icon" src="assets/images/gonggao.png" alt="" />
+          <swiper-container #slides init="false" class="titles" (swipertouchend)="slideDidChange()">
+            @for (announcement of list; track $index) {
+              <swiper-slide class="title" (click)="gotoAnnouncementDetailPage(announcement.id)">{{
+                announcement.title
+              }}</swiper-slide>
+            }
+          </swiper-container>
+          <ion-button class="to-list" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
+            <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
+          </ion-button>
+        </div>
+      }
+    }
+  `,
+  styles: `
+    .ticker {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      padding: 0 6px 0 12px;
+    }
+    .ticker-icon {
+      height: 18px;
+    }
+    .titles {
+      flex: 1 1 auto;
+      min-width: 0;
+      height: 40px;
+    }
+    .title {
+      line-height: 40px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      font-size: 14px;
+      background: var(--ion-background-color, #fff);
+    }
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeAnnouncementComponent {
+  private readonly router = inject(Router);
+
+  readonly announcementList = input<Announcement[], Announcement[] | null | undefined>([], {
+    transform: (list) => list ?? [],
+  });
+  readonly slideOpts = TICKER_OPTIONS;
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+
+  constructor() {
+    registerSwiper();
+    registerIcons({ chevronForwardOutline });
+    afterRenderEffect(() => startSlides(this.slides()?.nativeElement, TICKER_OPTIONS));
+  }
+
+  slideDidChange(): void {
+    restartAutoplay(this.slides()?.nativeElement);
+  }
+
+  gotoAnnouncementListPage(): void {
+    void this.router.navigateByUrl(AnnouncementRoutes.LIST).catch(() => undefined);
+  }
+
+  gotoAnnouncementDetailPage(id: number): void {
+    void this.router.navigate([AnnouncementRoutes.DETAIL], { queryParams: { id } }).catch(() => undefined);
+  }
+}

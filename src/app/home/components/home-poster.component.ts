@@ -1,0 +1,151 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+import { ActivityNavigator } from '../../core/activity-navigator';
+import { AppUtils } from '../../core/app-utils';
+import { AuthService } from '../../core/auth.service';
+import { TranslateService } from '../../core/i18n';
+import { BrowserService } from '../../core/phone/browser/browser.service';
+import { UtilService } from '../../core/util.service';
+import { BaseComponent } from '../../shared/base/base-component';
+import { Poster } from '../poster/poster';
+import { activityTarget, posterTarget, type PosterTarget } from '../poster/poster-target';
+import { restartAutoplay, startSlides } from './slides';
+
+/** Several banners flip every 5 s; touches never stop the autoplay; no loop. */
+const OPTIONS: SwiperOptions = {
+  effect: 'flip',
+  speed: 2000,
+  autoplay: { delay: 5000, disableOnInteraction: false },
+  loop: false,
+};
+
+/**
+ * The banners of the home tab. A tap opens a web address or an in-app target; the first tap waits
+ * for the organisation's domain list.
+ */
+@Component({
+  selector: 'lms-home-poster',
+  template: `
+    @for (list of [posterList()]; track list) {
+      @if (list.length > 0) {
+        <swiper-container #slides init="false" class="posters" (swipertouchend)="slideDidChange()">
+          @for (poster of list; track $index) {
+            <swiper-slide
+              class="poster"
+              (click)="showActivity(poster.linkType, poster.url, poster.link, poster.internalLinkType)"
+            >
+              <div class="poster-box">
+                @if (pictureOf(poster); as picture) {
+                  <img [src]="picture" alt="" />
+                }
+              </div>
+            </swiper-slide>
+          }
+        </swiper-container>
+      }
+    }
+  `,
+  styles: `
+    .posters {
+      display: block;
+    }
+    .poster-box {
+      margin: 10px;
+      aspect-ratio: 5 / 2;
+      border-radius: 8px;
+      overflow: hidden;
+      background: var(--ion-color-light, #f4f5f8);
+    }
+    .poster-box img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      display: block;
+    }
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePosterComponent extends BaseComponent {
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly utilService = inject(UtilService);
+  private readonly browserService = inject(BrowserService);
+  private readonly translate = inject(TranslateService);
+
+  readonly posterList = input<Poster[], Poster[] | null | undefined>([], { transform: (list) => list ?? [] });
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  readonly options = OPTIONS;
+  isFirstOpen = true;
+  domainList: unknown = [];
+  readonly pictureOf = Poster.pictureUrl;
+  private readonly slideOptions = computed(() => (this.posterList().length > 1 ? OPTIONS : null));
+
+  constructor() {
+    super();
+    registerSwiper();
+    afterRenderEffect(() => startSlides(this.slides()?.nativeElement, this.slideOptions()));
+  }
+
+  slideDidChange(): void {
+    restartAutoplay(this.slides()?.nativeElement);
+  }
+
+  showActivity(linkType?: string, url?: string, link?: string, internalLinkType?: string): void {
+    if (!this.isFirstOpen) {
+      void this.openBrowser(linkType, url, link, internalLinkType);
+      return;
+    }
+    this.authService.getDomainList().subscribe({
+      next: (reply) => {
+        this.domainList = reply?.data;
+        void this.openBrowser(linkType, url, link, internalLinkType);
+        this.isFirstOpen = false;
+      },
+      error: (error: unknown) => AppUtils.debug('HomePosterComponent.getDomainList.failed', error),
+    });
+  }
+
+  async openBrowser(linkType?: string, url?: string, link?: string, internalLinkType?: string): Promise<void> {
+    await this.open(posterTarget({ linkType, url, link, internalLinkType }));
+  }
+
+  goToActivity(id: number | string | undefined, type: string | undefined, _title?: string, _sectionNum?: number): void {
+    void this.open(activityTarget(id, type));
+  }
+
+  private async open(target: PosterTarget): Promise<void> {
+    switch (target.kind) {
+      case 'web':
+        return this.openWebAddress(target.url);
+      case 'route':
+        await this.router.navigate([target.path], { queryParams: target.queryParams }).catch(() => undefined);
+        return;
+      case 'activity-learn':
+        ActivityNavigator.goToActivityLearnPage(this.router, { id: Number(target.id), type: target.type });
+        return;
+    }
+  }
+
+  /** In the app through the browser role with the in-app options; elsewhere in the same window. */
+  private async openWebAddress(url: string): Promise<void> {
+    if (await this.coreService.isHybrid()) {
+      const options = await this.utilService.getInAppBrowserOptions(this.translate.instant('label.close'));
+      await this.browserService.open(url, options).catch((error: unknown) => AppUtils.debug('HomePoster.open', error));
+      return;
+    }
+    window.location.assign(url);
+  }
+}
