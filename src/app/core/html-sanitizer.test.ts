@@ -50,6 +50,19 @@ describe('purifyHtml', () => {
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it.each([
+    ['a fixed box over the whole screen', '<div style="position:fixed;top:0;left:0;z-index:9999;color:red">x</div>'],
+    ['an absolute box', '<p style="POSITION: absolute; text-align: center">x</p>'],
+    ['a property name written with a CSS escape', '<div style="p\\osition: fixed; color: red">x</div>'],
+    ['a comment before the colon', '<div style="position/**/: fixed; color: red">x</div>'],
+    ['an important sticky box', '<span style="position: sticky !important; z-index: 5; font-weight: bold">x</span>'],
+  ])('keeps the styles of %s but never its placing', (_name, html) => {
+    const element = parse(html).firstElementChild as HTMLElement;
+    expect(element.style.getPropertyValue('position')).toBe('');
+    expect(element.style.getPropertyValue('z-index')).toBe('');
+    expect(element.getAttribute('style')).toMatch(/color|text-align|font-weight/);
+  });
+
   it.each([null, undefined, 42, {}, ''])('gives the empty text for %s', (value) => {
     expect(purifyHtml(value)).toBe('');
   });

@@ -15,6 +15,13 @@ const PURIFY_CONFIG: Config = {
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
+/**
+ * Style properties rich text may not set: with them a block leaves the flow of its text and can cover the
+ * screen's own controls (a fixed box over the whole screen asking for a password). Colours, fonts and
+ * alignment stay.
+ */
+const PLACING_PROPERTIES = ['position', 'z-index'];
+
 let purifier: Purifier | undefined;
 
 /** A private purifier instance, so the hook below never touches other users of the library. */
@@ -24,9 +31,25 @@ function getPurifier(): Purifier {
     // A link that opens a new window must not hand that window a handle back to the app.
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+      if (node.hasAttribute('style')) dropPlacingStyles(node as HTMLElement);
     });
   }
   return purifier;
+}
+
+/**
+ * Read through the browser's own style parser, so escapes and comments inside a property name hide nothing;
+ * the attribute is written back as parsed.
+ */
+function dropPlacingStyles(element: HTMLElement): void {
+  const style = element.style;
+  if (!style) {
+    element.removeAttribute('style');
+    return;
+  }
+  for (const property of PLACING_PROPERTIES) style.removeProperty(property);
+  if (style.cssText) element.setAttribute('style', style.cssText);
+  else element.removeAttribute('style');
 }
 
 /** Purified HTML text; anything that is not a text gives the empty text. */
