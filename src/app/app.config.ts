@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
-    // Outermost first: the client's cross-site request guard, then the token, then the response interceptor.
+    // Outermost first: the token interceptor (token, language, renewal, repeat), then the response interceptor.
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useExisting: ResponseInterceptor, multi: true },

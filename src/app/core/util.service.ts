@@ -33,7 +33,6 @@ const MONTH_KEYS = [
   'November',
   'December',
 ];
-/** Addresses a view may bind without Angular's URL check: web, in-memory and local photo addresses. */
 /** Local image address the WeChat SDK gives a picked picture (Android). */
 const WEIXIN_LOCAL_IMAGE = /^wxlocalresource:\/\//i;
 
