@@ -12,7 +12,12 @@ test.describe('group lists', () => {
     await expect(screen.locator('.joined-header')).toHaveText('The Group that I joined in');
     await expect(titles(page, 'page-group-my-list .managed').first()).toHaveText('Reading Circle');
     await expect(titles(page, 'page-group-my-list .joined').first()).toHaveText('Product Guild');
-    await expect(titles(page, 'page-group-my-list .managed')).toContainText(['Reading Circle', 'Group 13', 'Group 17']);
+    await expect(titles(page, 'page-group-my-list .managed')).toContainText([
+      'Reading Circle',
+      'Safety Committee',
+      'Group 13',
+      'Group 17',
+    ]);
     await expect(screen.getByText('Photo Walks')).toHaveCount(0);
     await expect(screen.getByText('Board Games')).toHaveCount(0);
   });
@@ -33,7 +38,6 @@ test.describe('group lists', () => {
         'Group 8',
         'Group 9',
         'Group 10',
-        'Group 11',
         'Group 22',
         'Group 23',
         'Demo Study Group',

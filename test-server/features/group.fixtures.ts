@@ -5,14 +5,16 @@ import { personId } from './user.fixtures';
  *   G1  public,  owner A, members C and D; 12 topics (5-16, 16 the newest), 14 A's own; 15 has 11
  *       comments, 16 has 10
  *   G2  private, owner B, A a member; 3 topics
+ *   G3  private, owner B; A and D administrators, C and F members, Wang Fang left; join requests of
+ *       E and Li Lei
  *   G4  public,  owner B, A not joined, no group picture; 2 topics
  *   G5  private, owner B, A not joined; 3 topics (counted, not shown to A)
  *   G6  public,  owner C, A's join request pending
  *   G7  private, owner C, A's join request refused
- *   G8-G11   public and private groups of B that A has not joined
- *   G12-G21  groups of B and C that A belongs to (G13 and G17 as administrator): with limit 10 the
+ *   G8-G10   public and private groups of B that A has not joined
+ *   G11-G21  groups of B and C that A belongs to (G13 and G17 as administrator): with limit 10 the
  *            second page of "group/list" holds only groups A has joined
- *   G22-G24  groups of D that A has not joined, on the third page
+ *   G22-G24  groups of D that A has not joined, on the third page after G21
  * The demo user of `npm start` is a member of G1 and G2 and owns G24.
  * "group/topic-index-list" lists, of the groups the viewer may read, the 12 newest topics (LATEST)
  * and the 12 most liked (HOTTEST). Without `limit` every list pages by 5.
@@ -58,7 +60,17 @@ export interface TopicFixture {
   commentNum: number;
 }
 
-const [A, B, C, D] = ['A', 'B', 'C', 'D'].map(personId) as [number, number, number, number];
+const [A, B, C, D, E, F] = ['A', 'B', 'C', 'D', 'E', 'F'].map(personId) as [
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+];
+/** Colleagues outside the lettered people. */
+const LI_LEI = 1102;
+const WANG_FANG = 1104;
 const DEMO = 1001;
 let nextMemberId = 5001;
 
@@ -105,6 +117,21 @@ export const GROUPS: GroupFixture[] = [
     description: 'Product managers only.',
     announcement: 'Roadmap review on Friday.',
   }),
+  group(
+    3,
+    'PRIVATE',
+    B,
+    [
+      member(A, 'ADMINISTRATOR'),
+      member(D, 'ADMINISTRATOR'),
+      member(C, 'MEMBER'),
+      member(F, 'MEMBER'),
+      member(WANG_FANG, 'MEMBER', 'LEFT'),
+      member(E, 'MEMBER', 'PENDING'),
+      member(LI_LEI, 'MEMBER', 'PENDING'),
+    ],
+    { title: 'Safety Committee', description: 'Site safety officers.', announcement: 'Drill on Monday.' },
+  ),
   group(4, 'PUBLIC', B, [member(C, 'MEMBER')], { title: 'Running Club', image: undefined }),
   group(5, 'PRIVATE', B, [member(D, 'MEMBER')], {
     title: 'Leadership Lab',
@@ -113,8 +140,8 @@ export const GROUPS: GroupFixture[] = [
   }),
   group(6, 'PUBLIC', C, [member(A, 'MEMBER', 'PENDING')], { title: 'Photo Walks' }),
   group(7, 'PRIVATE', C, [member(A, 'MEMBER', 'REJECTED')], { title: 'Board Games' }),
-  ...[8, 9, 10, 11].map((id) => group(id, id % 2 ? 'PRIVATE' : 'PUBLIC', B, [])),
-  ...[12, 13, 14, 15, 16, 17, 18, 19, 20, 21].map((id) =>
+  ...[8, 9, 10].map((id) => group(id, id % 2 ? 'PRIVATE' : 'PUBLIC', B, [])),
+  ...[11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21].map((id) =>
     group(id, id % 3 ? 'PUBLIC' : 'PRIVATE', id % 2 ? C : B, [
       member(A, id === 13 || id === 17 ? 'ADMINISTRATOR' : 'MEMBER'),
     ]),

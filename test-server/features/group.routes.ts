@@ -269,6 +269,106 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     }),
   );
 
+  /** The group of a membership row, with the row. */
+  const rowFrom = (text: string | undefined) => {
+    const id = idOf(text);
+    if (id === null) return null;
+    for (const group of groupState(ctx).groups) {
+      const row = group.members.find((m) => m.id === id);
+      if (row) return { group, row };
+    }
+    return null;
+  };
+  /** The caller's own role in the group, when an active member. */
+  const roleOf = (group: StoredGroup, userId: number) =>
+    isActiveMember(group, userId) ? membershipOf(group, userId)!.role : null;
+  const manages = (group: StoredGroup, userId: number) => {
+    const role = roleOf(group, userId);
+    return role === 'MASTER' || role === 'ADMINISTRATOR';
+  };
+  const memberPage = (rows: StoredMember[], query: Params) =>
+    ctx.ok(
+      pageOf(
+        rows.map((row) => memberRecord(row)),
+        query,
+        PAGE_SIZE,
+      ),
+    );
+  const groupOfQuery = (query: Params) => {
+    const id = idOf(query['groupId']);
+    return id === null ? null : findGroup(groupState(ctx), id);
+  };
+
+  app.get(
+    '/api/group/member-list/',
+    signedIn((user, query) => {
+      const group = groupOfQuery(query);
+      if (!group) return error('No such group');
+      if (!canRead(group, user.id)) return error('Only members see the members of this group');
+      return memberPage(
+        group.members.filter((m) => m.status === 'OK' || m.status === 'LEFT'),
+        query,
+      );
+    }),
+  );
+
+  app.get(
+    '/api/group/member-approval-list',
+    signedIn((user, query) => {
+      const group = groupOfQuery(query);
+      if (!group) return error('No such group');
+      if (!manages(group, user.id)) return error('Only the owner and administrators see join requests');
+      return memberPage(
+        group.members.filter((m) => m.status === 'PENDING'),
+        query,
+      );
+    }),
+  );
+
+  app.get(
+    '/api/group/approval-group-user/:decision/:id',
+    signedIn((user, _query, params) => {
+      const decision = params['decision'];
+      if (decision !== 'approval' && decision !== 'reject') return error('The decision is approval or reject');
+      const found = rowFrom(params['id']);
+      if (!found) return error('No such member');
+      if (!manages(found.group, user.id)) return error('Only the owner and administrators decide on requests');
+      if (found.row.status !== 'PENDING') return error('This request has been decided');
+      found.row.status = decision === 'approval' ? 'OK' : 'REJECTED';
+      if (decision === 'approval') found.row.joinDate = localDateTime(new Date());
+      return ctx.ok(null);
+    }),
+  );
+
+  app.get(
+    '/api/group/set-group-admin/:id',
+    signedIn((user, _query, params) => {
+      const found = rowFrom(params['id']);
+      if (!found) return error('No such member');
+      if (roleOf(found.group, user.id) !== 'MASTER') return error('Only the owner names administrators');
+      const { row } = found;
+      if (row.status !== 'OK' || row.role === 'MASTER') return error('This member cannot change role');
+      row.role = row.role === 'ADMINISTRATOR' ? 'MEMBER' : 'ADMINISTRATOR';
+      return ctx.ok(memberRecord(row));
+    }),
+  );
+
+  app.get(
+    '/api/group/delete-group-user/:id',
+    signedIn((user, _query, params) => {
+      const found = rowFrom(params['id']);
+      if (!found) return error('No such member');
+      const { group, row } = found;
+      const caller = roleOf(group, user.id);
+      const allowed =
+        row.status === 'OK' &&
+        ((caller === 'MASTER' && row.role !== 'MASTER') || (caller === 'ADMINISTRATOR' && row.role === 'MEMBER'));
+      if (!allowed) return error('You may not remove this member');
+      group.members = group.members.filter((m) => m !== row);
+      return ctx.ok(null);
+    }),
+  );
+
   app.get(
     '/api/group/topic/detail',
     signedIn((user, query) => {

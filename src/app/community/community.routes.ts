@@ -82,6 +82,6 @@ export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'group-member',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./group-member/group-member.page').then((m) => m.GroupMemberPage),
   },
 ];

@@ -57,7 +57,7 @@ import { GroupService } from '../group.service';
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './group-index.page.html',
-  styleUrl: './group-index.page.scss',
+  styleUrl: '../../shared/base/slider-list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupIndexPage extends SliderListPage<GroupTopic> {
