@@ -31,7 +31,7 @@ export const RECORDS_ROUTES: Routes = [
   {
     path: 'certificate-list',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./certificate-list/certificate-list.page').then((m) => m.CertificateListPage),
   },
   {
     path: 'resume',
