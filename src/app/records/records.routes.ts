@@ -16,7 +16,7 @@ export const RECORDS_ROUTES: Routes = [
   {
     path: 'schedule',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./my-schedule/my-schedule.page').then((m) => m.MySchedulePage),
   },
   {
     path: 'collections',
@@ -36,12 +36,12 @@ export const RECORDS_ROUTES: Routes = [
   {
     path: 'resume',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./resume/resume.page').then((m) => m.ResumePage),
   },
   {
     path: 'learning-record',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./learning-record/learning-record.page').then((m) => m.LearningRecordPage),
   },
   {
     path: 'hours-record',
