@@ -10,7 +10,11 @@
  *   5  Mug          "ON", 1 in stock, no finished orders
  *   6-14            "ON", 10 in stock
  * Tabs: GENERAL all 14 (the pinned one first), NEWEST goods 14 to 10, HOTTEST none.
- * Cart: the demo user holds 2 pieces of goods 6.
+ * Cart: the demo user holds 2 pieces of goods 6; acme holds three rows: 1 Mug (its whole stock),
+ * 1 Pen set and 2 Notebooks.
+ * Address: none stored for acme (and every other user); the demo user's phone has blanks in it.
+ * Orders: the demo user has one order in each state, a PENDING one of three lines, a SHIPPING one
+ * without lines, a FINISHED one with a long title, and enough CANCELED ones for two pages of ALL.
  */
 
 export const GOODS_TARGET_TYPE = 'MALLGOODS';
@@ -77,4 +81,80 @@ export interface CartRow {
   quantity: number;
 }
 
-export const CARTS: Record<string, CartRow[]> = { demo: [{ id: 901, goodsId: 6, quantity: 2 }] };
+export const CARTS: Record<string, CartRow[]> = {
+  demo: [{ id: 901, goodsId: 6, quantity: 2 }],
+  acme: [
+    { id: 911, goodsId: 5, quantity: 1 },
+    { id: 912, goodsId: 6, quantity: 1 },
+    { id: 913, goodsId: 1, quantity: 2 },
+  ],
+};
+
+export interface AddressFixture {
+  id: number;
+  name: string;
+  phone: string;
+  title: string;
+  location: string;
+  company: string;
+  district: string;
+  type: string;
+  createdAt: string;
+}
+
+export const ADDRESSES: Record<string, AddressFixture> = {
+  demo: {
+    id: 701,
+    name: 'Demo Learner',
+    phone: '138 0013 8000',
+    title: 'Engineer',
+    location: '1 Learning Road, Head Office',
+    company: 'Front desk',
+    district: 'Central',
+    type: 'OFFICE',
+    createdAt: '2026-10-01T09:00:00',
+  },
+};
+
+export const ORDER_STATES = ['DELETED', 'PENDING', 'SHIPPING', 'ARRIVED', 'FINISHED', 'CANCELED', 'EXPIRED'];
+
+export interface OrderLineFixture {
+  goodsId: number;
+  quantity: number;
+  /** The goods' title as it stood when ordered, when it differs from today's. */
+  title?: string;
+}
+
+export interface OrderFixture {
+  id: number;
+  status: string;
+  lines: OrderLineFixture[];
+  createdAt: string;
+}
+
+function order(id: number, status: string, lines: OrderLineFixture[]): OrderFixture {
+  return { id, status, lines, createdAt: `2026-11-${String(30 - (id % 28)).padStart(2, '0')}T10:00:00` };
+}
+
+export const ORDERS: Record<string, OrderFixture[]> = {
+  demo: [
+    order(501, 'PENDING', [
+      { goodsId: 7, quantity: 1 },
+      { goodsId: 8, quantity: 2 },
+      { goodsId: 9, quantity: 3 },
+    ]),
+    order(502, 'SHIPPING', []),
+    order(503, 'ARRIVED', [{ goodsId: 10, quantity: 1 }]),
+    order(504, 'FINISHED', [
+      {
+        goodsId: 14,
+        quantity: 1,
+        title: 'Potted plant for the desk, with a ceramic pot, a bag of soil and a care guide for the first year',
+      },
+    ]),
+    order(505, 'CANCELED', [{ goodsId: 11, quantity: 1 }]),
+    order(506, 'EXPIRED', [{ goodsId: 12, quantity: 1 }]),
+    order(507, 'DELETED', [{ goodsId: 13, quantity: 1 }]),
+    ...[508, 509, 510, 511, 512].map((id) => order(id, 'CANCELED', [{ goodsId: 6, quantity: 1 }])),
+  ],
+};

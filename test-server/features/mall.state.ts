@@ -1,11 +1,19 @@
 import type { ServerContext } from '../core/context';
-import { CARTS } from './mall.fixtures';
+import { ADDRESSES, CARTS, ORDERS, type AddressFixture } from './mall.fixtures';
 
 function initialState() {
   return {
     /** username -> cart rows. */
     carts: structuredClone(CARTS),
     nextCartId: 1001,
+    /** username -> the one delivery address. */
+    addresses: structuredClone(ADDRESSES) as Record<string, AddressFixture>,
+    nextAddressId: 801,
+    /** username -> orders, oldest first. */
+    orders: structuredClone(ORDERS),
+    nextOrderId: 2001,
+    /** goods id -> pieces taken from its stock by orders. */
+    sold: {} as Record<string, number>,
   };
 }
 

@@ -16,12 +16,12 @@ export const MALL_ROUTES: Routes = [
   {
     path: 'mall-cart',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./mallcart/mallcart.page').then((m) => m.MallcartPage),
   },
   {
     path: 'mall-address',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./mall-address/mall-address.page').then((m) => m.MallAddressPage),
   },
   {
     path: 'mall-order',
