@@ -45,9 +45,11 @@ test.describe('paged list', () => {
       await expect(rows.last()).toContainText('Item 25');
       await expect(note).toHaveText('No more data');
 
-      // The last page is in: scrolling further asks for nothing, so the next request is the refresh's page 1.
+      // The last page is in: scrolling further asks for nothing.
       await scrollToTop(content);
       await scrollToBottom(content);
+      await page.waitForTimeout(300);
+      expect(await asked(control)).toEqual(['1', '2', '3']);
 
       await scrollToTop(content);
       await pullDown(page, rows.first());
