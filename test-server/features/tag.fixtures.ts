@@ -15,8 +15,11 @@ export const TAGS: TagFixture[] = Array.from({ length: 50 }, (_, i) => ({
   title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
 }));
 
-/** The tags the search screen shows as hot. */
+/** The tags the search screen shows as hot, in this order. */
 export const HOT_TAG_IDS = [12, 3, 7, 25, 41];
+
+/** A hot tag without a title (it still shows as a chip); no activity or question carries it. */
+export const UNTITLED_HOT_TAG: TagFixture = { id: 60, title: '' };
 
 export function tagPage(page: number) {
   const start = (page - 1) * TAG_PAGE_SIZE;
@@ -30,5 +33,5 @@ export function tagPage(page: number) {
 }
 
 export function hotTags(): TagFixture[] {
-  return HOT_TAG_IDS.map((id) => TAGS.find((tag) => tag.id === id)!);
+  return [...HOT_TAG_IDS.map((id) => TAGS.find((tag) => tag.id === id)!), UNTITLED_HOT_TAG];
 }

@@ -6,12 +6,17 @@ export const HOME_ROUTES: Routes = [
   {
     path: 'search',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./search/search.page').then((m) => m.SearchPage),
   },
   {
     path: 'search-result',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./search-result/search-result.page').then((m) => m.SearchResultPage),
+  },
+  {
+    path: 'tag/:id',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./search/tag-search.routes').then((m) => m.TAG_SEARCH_ROUTES),
   },
   {
     path: 'announcement-list',

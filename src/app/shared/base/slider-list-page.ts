@@ -184,7 +184,7 @@ export abstract class SliderListPage<T = any> extends BasePage {
   }
 
   /** The first page of `model` (the active tab when the call is made), sent once while it is on its way. */
-  private loadFirstPage(model: SliderModel<T> | undefined, showLoading: boolean): Promise<unknown> {
+  protected loadFirstPage(model: SliderModel<T> | undefined, showLoading: boolean): Promise<unknown> {
     if (!model) return Promise.resolve();
     const pending = this.firstLoads.get(model);
     if (pending) return pending;
