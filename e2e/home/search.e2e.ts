@@ -13,8 +13,8 @@ test.describe('search', () => {
     'keyword search: empty alert, no search on Enter, "C++" intact, each tab asked once, back keeps the screen',
     { tag: '@android' },
     async ({ page, control }) => {
-      await page.goto('/know');
-      await page.locator('page-know lms-search-button').click();
+      await page.goto('/tabs/home');
+      await page.locator('page-home lms-search-input button').click();
       const field = searchScreen(page).locator('input.search-bar');
       await expect(field).toBeFocused();
       await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length + 1);
