@@ -1,7 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
-import { registerIcons } from './app/core/icons';
 import { environment } from './environments/environment';
 
 async function start(): Promise<void> {
@@ -9,7 +8,6 @@ async function start(): Promise<void> {
     const { default: VConsole } = await import('vconsole');
     new VConsole();
   }
-  registerIcons();
   try {
     await bootstrapApplication(AppComponent, appConfig);
     const mode = environment.production ? 'production' : 'development';

@@ -1,9 +1,56 @@
+import type { Page } from '@playwright/test';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createTestServer, type TestServer } from '../../test-server/core/server';
-import { expect, test } from '../support/fixtures';
+import { expect, seedSession, test } from '../support/fixtures';
+import { watchFirstFrame, watchLayoutShift } from '../support/page-clock';
 
-/** Compressed (brotli, as the build's transfer estimate) script budget of the login screen's first load. */
+/**
+ * Compressed (brotli, as the build's transfer estimate) script budgets of what a screen fetches
+ * before it is first shown; what is fetched once it is there (the update check, the push channel)
+ * does not hold it back. The home tab's own content adds to its figure.
+ */
 const LOGIN_SCRIPT_BUDGET = 150 * 1024;
+const HOME_SCRIPT_BUDGET = 160 * 1024;
+
+interface ScriptBody {
+  url: string;
+  body: Buffer;
+}
+
+/** Every script the page fetches from now on, with its body. */
+function recordScripts(page: Page): ScriptBody[] {
+  const scripts: ScriptBody[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({ url: response.url(), body: await response.body().catch(() => Buffer.alloc(0)) });
+  });
+  return scripts;
+}
+
+function brotliSize(scripts: ScriptBody[], path: string): number {
+  const sum = (size: (body: Buffer) => number) => scripts.reduce((total, { body }) => total + size(body), 0);
+  const brotli = sum((body) => brotliCompressSync(body).length);
+  const gzip = sum((body) => gzipSync(body, { level: 9 }).length);
+  const kB = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
+  console.log(`first load of ${path}: ${scripts.length} scripts, ${kB(brotli)} brotli, ${kB(gzip)} gzip`);
+  return brotli;
+}
+
+/** The source of a page function telling whether the screen `selector` is shown. */
+function screenShown(selector: string): string {
+  return `() => {
+    const screen = document.querySelector('${selector}');
+    return !!screen && !screen.classList.contains('ion-page-invisible') && screen.getBoundingClientRect().height > 0;
+  }`;
+}
+
+/** When each script was asked for, on the page's clock. */
+function askedAt(page: Page, scripts: ScriptBody[]): Promise<number[]> {
+  return page.evaluate(
+    (urls) => urls.map((url) => performance.getEntriesByName(url)[0]?.startTime ?? -1),
+    scripts.map(({ url }) => url),
+  );
+}
 
 test.describe('first download', () => {
   let production: TestServer;
@@ -16,21 +63,46 @@ test.describe('first download', () => {
     await production?.close();
   });
 
-  test('the login screen loads at most 150 kB of compressed script', async ({ page }) => {
-    const scripts = new Map<string, Buffer>();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
-    });
+  test('the login screen fetches at most 150 kB of compressed script before it is shown, and nothing on it moves', async ({
+    page,
+  }) => {
+    const layoutShift = await watchLayoutShift(page);
+    const shown = await watchFirstFrame(page, screenShown('page-login'));
+    const scripts = recordScripts(page);
     await page.goto(production.url + '/login');
     await expect(page.locator('page-login')).toBeVisible();
+    // The logo is the last to arrive: the form stays where it was drawn.
+    await expect(page.locator('page-login img.logo')).toHaveJSProperty('complete', true);
     await page.waitForLoadState('networkidle');
-    const bodies = [...scripts.values()];
-    const sum = (size: (body: Buffer) => number) => bodies.reduce((total, body) => total + size(body), 0);
-    const brotli = sum((body) => brotliCompressSync(body).length);
-    const gzip = sum((body) => gzipSync(body, { level: 9 }).length);
-    const kB = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
-    console.log(`first load of /login: ${bodies.length} scripts, ${kB(brotli)} brotli, ${kB(gzip)} gzip`);
-    expect(brotli).toBeLessThanOrEqual(LOGIN_SCRIPT_BUDGET);
+    const [shownAt, asked] = [await shown(), await askedAt(page, scripts)];
+    const beforeShown = scripts.filter((_, index) => asked[index]! < shownAt);
+    expect(brotliSize(beforeShown, '/login (before it is shown)')).toBeLessThanOrEqual(LOGIN_SCRIPT_BUDGET);
+    brotliSize(scripts, '/login (all)');
+    expect(await layoutShift()).toBe(0);
+  });
+
+  test('the home tab, signed in, fetches at most 160 kB of compressed script before it is shown; the push channel after', async ({
+    page,
+  }) => {
+    await seedSession(page, 'demo', production.url);
+    // The moment the home tab is first shown, as the page's own clock tells it.
+    const shown = await watchFirstFrame(page, screenShown('page-home'));
+    const scripts = recordScripts(page);
+    const socket = page.waitForEvent('websocket');
+    await page.goto(production.url + '/tabs/home');
+    await expect(page.locator('page-home')).toBeVisible();
+    await socket;
+    await page.waitForLoadState('networkidle');
+
+    // When each script was asked for, on the same clock.
+    const [shownAt, asked] = [await shown(), await askedAt(page, scripts)];
+    const beforeShown = scripts.filter((_, index) => asked[index]! < shownAt);
+    expect(brotliSize(beforeShown, '/tabs/home (before it is shown)')).toBeLessThanOrEqual(HOME_SCRIPT_BUDGET);
+    brotliSize(scripts, '/tabs/home (all)');
+
+    // The STOMP client's script (the one speaking of heart-beats) comes once the tab is shown.
+    const stomp = scripts.findIndex(({ body }) => body.includes('heart-beat'));
+    expect(stomp).toBeGreaterThanOrEqual(0);
+    expect(asked[stomp]).toBeGreaterThanOrEqual(shownAt);
   });
 });

@@ -27,11 +27,11 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 }
 
 /**
- * Starts the app signed in: gets a session for the fixture user from the server and stores
- * its tokens where the client restores a session from at start.
+ * Starts the app signed in: gets a session for the fixture user from the server (the test's own,
+ * or the one at `serverUrl`) and stores its tokens where the client restores a session from at start.
  */
-export async function seedSession(page: Page, username = 'demo'): Promise<SessionTokens> {
-  const response = await page.request.post('/__control/session', { data: { username } });
+export async function seedSession(page: Page, username = 'demo', serverUrl = ''): Promise<SessionTokens> {
+  const response = await page.request.post(`${serverUrl}/__control/session`, { data: { username } });
   if (!response.ok()) throw new Error(`No session for ${username}: ${await response.text()}`);
   const session = (await response.json()) as SessionTokens;
   await seedStorage(page, {

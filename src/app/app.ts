@@ -1,13 +1,14 @@
 import { Component, Injector, OnInit, inject, viewChild } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from './core/i18n';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { BackButtonService } from './core/back-button.service';
 import { CoreService } from './core/core.service';
+import { firstNavigationEnded } from './core/first-screen';
 import { RouteService } from './core/route.service';
 
 /** The root screen: one full-size frame holding the root outlet. */
@@ -29,6 +30,12 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => void this.recordNavigation());
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() => firstNavigationEnded());
     this.backButtonEvent();
   }
 
@@ -52,7 +59,9 @@ export class AppComponent implements OnInit {
   /** Tasks that run once the client is ready. */
   protected onReady(): void {
     // Fetched once ready: the update check and the status bar are not needed for the first paint.
-    void import('./core/ready-tasks.service').then(({ ReadyTasksService }) => this.injector.get(ReadyTasksService).run());
+    void import('./core/ready-tasks.service').then(({ ReadyTasksService }) =>
+      this.injector.get(ReadyTasksService).run(),
+    );
   }
 
   /** A dictionary that arrives after ready (or a new language) still names the window. */

@@ -21,8 +21,12 @@ export interface CatalogueActivity {
   extra: Record<string, unknown>;
 }
 
-export const RECOMMENDED: CatalogueActivity[] = Array.from({ length: RECOMMENDED_TOTAL }, (_, index) => {
-  const id = index + 1;
+/** The first `total` recommended courses; the benchmark's long list asks for 1,000 of them. */
+export function recommendedCourses(total: number): CatalogueActivity[] {
+  return Array.from({ length: total }, (_, index) => recommendedCourse(index + 1));
+}
+
+function recommendedCourse(id: number): CatalogueActivity {
   return {
     id: 3000 + id,
     type: id % 5 === 0 ? 'EXAM' : 'ONLINE',
@@ -35,7 +39,9 @@ export const RECOMMENDED: CatalogueActivity[] = Array.from({ length: RECOMMENDED
     coverUrl: '/static/image/cover.png',
     extra: {},
   };
-});
+}
+
+export const RECOMMENDED: CatalogueActivity[] = recommendedCourses(RECOMMENDED_TOTAL);
 
 /** One page of a list, in the platform's paging record. */
 export function pageOf<T>(items: T[], page: number, limit: number) {

@@ -64,7 +64,12 @@ export class AppConstants {
   static readonly SHARE_INSTALLATION = 3;
   static readonly SHARE_CANCEL = 4;
 
-  static readonly DEFAULT_BACK_BUTTON_ICON = 'arrow-round-back';
+  /**
+   * The back buttons' icon, today's "arrow-back" written out as a picture: the back buttons need
+   * no icon registered at start, so the icon library stays out of the first download.
+   */
+  static readonly DEFAULT_BACK_BUTTON_ICON =
+    "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M244 400 100 256l144-144M120 256h292' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>";
   static readonly IOS_PUBLISH_TYPE_APP_STORE = 'app-store';
   static readonly IOS_PUBLISH_TYPE_ENTERPRISE = 'enterprise';
   static readonly IOS_PUBLISH_TYPE_DEVELOPMENT = 'development';

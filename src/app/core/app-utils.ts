@@ -8,6 +8,15 @@ export class AppUtils {
   static readonly MIN_DATE = new Date(1970, 0, 1, 0, 0, 0, 0);
   static readonly MAX_DATE = new Date(9999, 11, 31, 23, 59, 59, 999);
   static readonly PATTERN_FULL_DATETIME = 'yyyy-MM-dd HH:mm:ss';
+
+  /**
+   * A kit icon as a picture (assets/icon/glyphs) for a CSS mask drawn in the text colour: screens of
+   * the first download use it in place of the icon control, whose code and icon data they need not fetch.
+   */
+  static glyphUrl(name: string): string {
+    return `url(assets/icon/glyphs/${name}.svg)`;
+  }
+
   static readonly PATTERN_DATETIME = 'yyyy-MM-dd HH:mm';
   static readonly PATTERN_DATE = 'yyyy-MM-dd';
   static readonly PATTERN_TIME = 'HH:mm:ss';

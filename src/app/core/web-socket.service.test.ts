@@ -1,3 +1,4 @@
+import { firstNavigationEnded } from './first-screen';
 import { WebSocketService } from './web-socket.service';
 
 /** A WebSocket whose broker side the test plays by hand. */
@@ -74,6 +75,17 @@ describe('WebSocketService', () => {
   afterEach(() => {
     service.close();
     vi.unstubAllGlobals();
+  });
+
+  // First, since the first screen is drawn once per run: the connection waits for it.
+  it('fetches the STOMP client and opens the socket only once the first screen is drawn', async () => {
+    service.connect('token-1', 'session-1');
+    await import('@stomp/stompjs');
+    await settle();
+    await settle();
+    expect(FakeSocket.all).toHaveLength(0);
+    firstNavigationEnded();
+    await vi.waitFor(() => expect(FakeSocket.all).toHaveLength(1));
   });
 
   async function connected(accessToken: string, sessionId: string): Promise<FakeSocket> {

@@ -3,6 +3,7 @@ import type { Client, IMessage } from '@stomp/stompjs';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppUtils } from './app-utils';
+import { firstScreenDrawn } from './first-screen';
 
 const RECONNECT_DELAY = 5000;
 const HEART_BEAT = 4000;
@@ -40,23 +41,28 @@ export class WebSocketService {
     this.openedWith = { accessToken, sessionId };
     const generation = this.generation;
     this.loading = true;
-    // The STOMP client is fetched on first use: a signed-out start (the login screen) never needs it.
-    void import('@stomp/stompjs').then(({ Client }) => {
-      if (generation !== this.generation) return;
-      this.loading = false;
-      const client = new Client({
-        brokerURL: brokerUrl(accessToken),
-        reconnectDelay: RECONNECT_DELAY,
-        heartbeatIncoming: HEART_BEAT,
-        heartbeatOutgoing: HEART_BEAT,
-        debug: environment.production ? () => undefined : (text) => AppUtils.debug('STOMP: ' + withoutToken(text)),
+    // The STOMP client is fetched on first use, once the first screen is drawn: a signed-out start
+    // (the login screen) never needs it, and a signed-in one draws its screen first. No message is
+    // lost meanwhile: the broker sends only what arrives after the subscription.
+    void firstScreenDrawn()
+      .then(() => import('@stomp/stompjs'))
+      .then(({ Client }) => {
+        if (generation !== this.generation) return;
+        this.loading = false;
+        const client = new Client({
+          brokerURL: brokerUrl(accessToken),
+          reconnectDelay: RECONNECT_DELAY,
+          heartbeatIncoming: HEART_BEAT,
+          heartbeatOutgoing: HEART_BEAT,
+          debug: environment.production ? () => undefined : (text) => AppUtils.debug('STOMP: ' + withoutToken(text)),
+        });
+        // Runs on every (re)connect, so a dropped connection subscribes anew.
+        client.onConnect = () =>
+          client.subscribe(`/user/${sessionId}/message`, (message) => this.deliver(client, message));
+        client.onStompError = (frame) => AppUtils.debug('WebSocketService.stompError', frame.headers['message']);
+        this.client = client;
+        client.activate();
       });
-      // Runs on every (re)connect, so a dropped connection subscribes anew.
-      client.onConnect = () => client.subscribe(`/user/${sessionId}/message`, (message) => this.deliver(client, message));
-      client.onStompError = (frame) => AppUtils.debug('WebSocketService.stompError', frame.headers['message']);
-      this.client = client;
-      client.activate();
-    });
   }
 
   /** Every later message body, parsed, in arrival order. */

@@ -8,6 +8,7 @@ import { AppConstants } from '../../core/app-constants';
 import type { LoginResult, OrgEnableResult, SignInAccount } from '../../core/auth.model';
 import { AuthService } from '../../core/auth.service';
 import { ResponseCode } from '../../core/response-code';
+import { AppUtils } from '../../core/app-utils';
 import { StorageService } from '../../core/storage.service';
 import { cipherCanCarry } from '../../core/cipher-text';
 import { UtilService } from '../../core/util.service';
@@ -28,18 +29,15 @@ const RESEND_LABEL_KEY = 'common.sometime.resend.verification.code';
 /** Keys that move on or submit rather than edit: they never start a hidden password afresh. */
 const NON_EDITING_KEYS = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control']);
 
-/** An icon drawn as a mask in the text colour (see the screen's styles); the pictures are the kit's icons. */
-const glyph = (name: string) => `url(assets/icon/glyphs/${name}.svg)`;
-
 /** The glyphs of the form; pictures rather than icon components, which the first screen need not download. */
 const GLYPHS = {
-  orgCode: glyph('business'),
-  username: glyph('person'),
-  password: glyph('key'),
-  contact: glyph('phone-portrait'),
-  captcha: glyph('mail'),
-  shown: glyph('eye'),
-  hidden: glyph('eye-off'),
+  orgCode: AppUtils.glyphUrl('business'),
+  username: AppUtils.glyphUrl('person'),
+  password: AppUtils.glyphUrl('key'),
+  contact: AppUtils.glyphUrl('phone-portrait'),
+  captcha: AppUtils.glyphUrl('mail'),
+  shown: AppUtils.glyphUrl('eye'),
+  hidden: AppUtils.glyphUrl('eye-off'),
 };
 
 /**

@@ -1,12 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '../../core/i18n';
-import { aperture, home, person } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
+import { AppUtils } from '../../core/app-utils';
+import { TabFrameComponent } from './tab-frame.component';
+
+/** The tab icons as pictures: the first screen after sign-in fetches neither the icon control nor icon data. */
+const GLYPHS = {
+  home: AppUtils.glyphUrl('home'),
+  trainingCenter: AppUtils.glyphUrl('aperture'),
+  me: AppUtils.glyphUrl('person'),
+};
 
 /**
  * The frame of the signed-in client: the home, course centre and Me screens above a bar of three
@@ -14,12 +19,11 @@ import { registerIcons } from '../../core/icons';
  */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  constructor() {
-    registerIcons({ home, aperture, person });
-  }
+  readonly glyphs = GLYPHS;
 }

@@ -1,4 +1,5 @@
 import { DestroyRef } from '@angular/core';
+export { afterFrames } from '../../core/first-screen';
 
 /*
  * The infinite scroll asks for the next page only on a scroll. A first page shorter than a tall
@@ -30,12 +31,6 @@ export function footerInView(footer: Element | null | undefined): boolean {
   if (!area) return false;
   const box = area.getBoundingClientRect();
   return box.height > 0 && footer.getBoundingClientRect().top < box.bottom;
-}
-
-/** Runs `task` once the next two frames are drawn, when the rows of a reply have their size. */
-export function afterFrames(task: () => void): void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => frame(task));
 }
 
 /** Runs `task` after every window resize until `destroyRef` ends. */
