@@ -8,7 +8,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { BackButtonService } from './core/back-button.service';
 import { CoreService } from './core/core.service';
-import { firstNavigationEnded } from './core/first-screen';
+import { firstNavigationEnded, firstScreenDrawn } from './core/first-screen';
 import { RouteService } from './core/route.service';
 
 /** The root screen: one full-size frame holding the root outlet. */
@@ -58,10 +58,11 @@ export class AppComponent implements OnInit {
 
   /** Tasks that run once the client is ready. */
   protected onReady(): void {
-    // Fetched once ready: the update check and the status bar are not needed for the first paint.
-    void import('./core/ready-tasks.service').then(({ ReadyTasksService }) =>
-      this.injector.get(ReadyTasksService).run(),
-    );
+    // Fetched once ready and the first screen is drawn: the update check and the status bar are not
+    // needed for the first paint.
+    void firstScreenDrawn()
+      .then(() => import('./core/ready-tasks.service'))
+      .then(({ ReadyTasksService }) => this.injector.get(ReadyTasksService).run());
   }
 
   /** A dictionary that arrives after ready (or a new language) still names the window. */
