@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +15,7 @@ import { TranslatePipe } from '../../core/i18n';
 import type { Classmate } from '../../shared/components/classmate/classmate';
 import { ClassmateItemComponent } from '../../shared/components/classmate/classmate-item.component';
 import { SnsService } from '../../shared/sns/sns.service';
-import { CommentDetailComponent } from '../comment/comment-detail/comment-detail.component';
+import { DetailCommentsComponent } from '../comment/detail-comments.component';
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
 import { CommentableDetailPage } from '../comment/commentable-detail-page';
 
@@ -29,16 +27,14 @@ import { CommentableDetailPage } from '../comment/commentable-detail-page';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
     IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonItemDivider,
     IonFooter,
     TranslatePipe,
     ClassmateItemComponent,
-    CommentDetailComponent,
+    DetailCommentsComponent,
     CommentPublishComponent,
   ],
   templateUrl: './classmate-details.page.html',

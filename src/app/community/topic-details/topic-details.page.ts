@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,7 +25,7 @@ import { DisplayAttachmentImagesComponent } from '../../shared/components/displa
 import { HtmlRenderComponent } from '../../shared/components/html-render/html-render.component';
 import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.component';
 import { UserAvatarComponent } from '../../shared/components/user-avatar/user-avatar.component';
-import { CommentDetailComponent } from '../comment/comment-detail/comment-detail.component';
+import { DetailCommentsComponent } from '../comment/detail-comments.component';
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
 import { CommentableDetailPage } from '../comment/commentable-detail-page';
 import { isTopicAuthor } from '../components/topic/topic.component';
@@ -42,13 +40,11 @@ import { GroupService } from '../group.service';
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
     IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonItem,
-    IonItemDivider,
     IonIcon,
     IonFooter,
     TranslatePipe,
@@ -57,7 +53,7 @@ import { GroupService } from '../group.service';
     HtmlRenderComponent,
     DisplayAttachmentImagesComponent,
     SnsLikeComponent,
-    CommentDetailComponent,
+    DetailCommentsComponent,
     CommentPublishComponent,
   ],
   templateUrl: './topic-details.page.html',
