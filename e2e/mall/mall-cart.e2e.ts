@@ -93,6 +93,9 @@ test.describe('cart and ordering', () => {
     await cart(page).locator('.cart-submit').dblclick();
     await expectToast(page, 'Order successfully submitted.');
     await expect(page).toHaveURL(/\/mall-order$/);
+    const newest = page.locator('mall-order swiper-slide').first().locator('.order-card').first();
+    await expect(newest.locator('.order-status')).toHaveText('Pending');
+    await expect(newest.locator('.order-title')).toHaveText('Mug');
     const orders = await control.log(ORDER_SAVE);
     expect(orders).toHaveLength(1);
     expect(orders[0]!.body).toEqual({ goodsIds: '5,6', quantities: '1,1' });

@@ -138,6 +138,7 @@ function order(id: number, status: string, lines: OrderLineFixture[]): OrderFixt
 
 export const ORDERS: Record<string, OrderFixture[]> = {
   demo: [
+    ...[491, 492, 493, 494, 495].map((id) => order(id, 'CANCELED', [{ goodsId: 6, quantity: 1 }])),
     order(501, 'PENDING', [
       { goodsId: 7, quantity: 1 },
       { goodsId: 8, quantity: 2 },
@@ -155,6 +156,5 @@ export const ORDERS: Record<string, OrderFixture[]> = {
     order(505, 'CANCELED', [{ goodsId: 11, quantity: 1 }]),
     order(506, 'EXPIRED', [{ goodsId: 12, quantity: 1 }]),
     order(507, 'DELETED', [{ goodsId: 13, quantity: 1 }]),
-    ...[508, 509, 510, 511, 512].map((id) => order(id, 'CANCELED', [{ goodsId: 6, quantity: 1 }])),
   ],
 };

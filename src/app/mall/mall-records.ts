@@ -86,3 +86,31 @@ export function idSegment(value: unknown): string | null {
 export function refusedId(id: unknown): Observable<never> {
   return throwError(() => new Error(`Not an id: "${String(id)}"`));
 }
+
+/** States of an order; they travel by name. */
+export enum MallOrderStatus {
+  DELETED,
+  PENDING,
+  SHIPPING,
+  ARRIVED,
+  FINISHED,
+  CANCELED,
+  EXPIRED,
+}
+
+/** One line of an order. */
+export interface MallOrderDetail {
+  quantity: number;
+  mallGoods: Mallgoods;
+}
+
+/** An order; list rows also carry its id, state and totals. */
+export class MallOrder {
+  mallOrderDetails: MallOrderDetail[] = [];
+  createdAt = '';
+  id?: number | string;
+  /** A `MallOrderStatus` name. */
+  status?: string;
+  totalQuantity?: number;
+  totalPrice?: number;
+}

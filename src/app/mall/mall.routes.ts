@@ -26,12 +26,12 @@ export const MALL_ROUTES: Routes = [
   {
     path: 'mall-order',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./mall-order/mall-order.page').then((m) => m.MallOrderPage),
   },
   {
     path: 'mall-order-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./mall-order-detail/mall-order-detail.page').then((m) => m.MallOrderDetailPage),
   },
   {
     path: 'mall-goods-collect',

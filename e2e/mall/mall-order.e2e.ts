@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { openSignedIn, requests } from '../records/records-screens';
+
+const LIST = 'mall/order/list';
+const UPDATE = 'mall/order/status/update';
+
+const cards = (page: Page) => page.locator('mall-order swiper-slide').first().locator('.order-card');
+const card = (page: Page, status: string) =>
+  cards(page).filter({ has: page.locator('.order-status', { hasText: status }) });
+
+test.describe('orders', () => {
+  test('cards by state; cancel once however often tapped, confirm, comment the first goods, open a detail @android', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, '/mall-order');
+    await expect(cards(page).first()).toBeVisible();
+    expect((await requests(control, LIST))[0]).toBe(`${LIST}?page=1&limit=10&tab=ALL`);
+
+    const pending = card(page, 'Pending');
+    await expect(pending.locator('.order-title')).toHaveText('Backpack');
+    await expect(pending.locator('.order-totals')).toHaveText('total 6 Goods , Credit : 620');
+    await expect(pending.locator('.order-action')).toHaveText('Cancel Order');
+    const noLines = card(page, 'Shipping');
+    await expect(noLines.locator('.order-title')).toHaveText('');
+    await expect(noLines.locator('.order-action')).toHaveText('Confirm Order');
+    for (const status of ['Finished', 'Canceled', 'Expired', 'Deleted']) {
+      await expect(card(page, status).first().locator('ion-button')).toHaveCount(0);
+    }
+
+    // Both pages in first, so no page the list asks by itself mixes with the reload below.
+    await page
+      .locator('mall-order swiper-slide')
+      .first()
+      .locator('cdk-virtual-scroll-viewport')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.locator('mall-order swiper-slide').first().locator('lms-pagination')).toContainText(
+      'No more data',
+    );
+    const before = (await requests(control, [UPDATE, LIST])).length;
+    await control.fault({ path: UPDATE, kind: 'delay', ms: 1000, times: 1 });
+    await pending.locator('.order-action').dblclick();
+    await expect.poll(async () => (await requests(control, [UPDATE, LIST])).length).toBe(before + 2);
+    expect((await requests(control, [UPDATE, LIST])).slice(before)).toEqual([
+      `${UPDATE}?orderId=501&status=CANCELED`,
+      `${LIST}?page=1&limit=10&tab=ALL`,
+    ]);
+    await expect(card(page, 'Pending')).toHaveCount(0);
+
+    await card(page, 'Shipping').locator('.order-action').click();
+    await expect.poll(() => requests(control, UPDATE)).toContain(`${UPDATE}?orderId=502&status=ARRIVED`);
+    await expect(card(page, 'Arrived')).toHaveCount(2);
+    // The order without lines has nothing to comment.
+    await expect(card(page, 'Arrived').locator('.order-comment')).toHaveCount(1);
+
+    await card(page, 'Arrived').locator('.order-comment').click();
+    await expect(page).toHaveURL(/\/comment\?targetId=10&targetType=MALLGOODS_COMMENT$/);
+    await page.goBack();
+
+    await card(page, 'Finished').click({ position: { x: 10, y: 10 } });
+    await expect(page).toHaveURL(/\/mall-order-detail\?orderId=504$/);
+    await page.goto('/mall-order-detail?orderId=501');
+    const detail = page.locator('mall-order-detail');
+    await expect(detail.locator('.order-line')).toHaveCount(3);
+    await expect(detail.locator('.line-quantity')).toHaveText(['x 1', 'x 2', 'x 3']);
+    await expect(detail.locator('.address-phone')).toHaveText('138 0013 8000');
+    await expect(detail.locator('.address-location')).toHaveText('1 Learning Road, Head Office');
+  });
+});
