@@ -45,14 +45,15 @@ test.describe('paged list', () => {
       await expect(rows.last()).toContainText('Item 25');
       await expect(note).toHaveText('No more data');
 
-      // The last page is in: scrolling further asks for nothing.
+      // The last page is in: the footer has let go of its paging control, so scrolling further asks for nothing.
+      await expect(page.locator('lms-pagination ion-infinite-scroll')).toHaveCount(0);
       await scrollToTop(content);
       await scrollToBottom(content);
-      await page.waitForTimeout(300);
       expect(await asked(control)).toEqual(['1', '2', '3']);
 
       await scrollToTop(content);
-      await pullDown(page, rows.first());
+      // A pull short of the refresher's maximum starts the refresh when the finger is lifted, once.
+      await pullDown(page, rows.first(), 100);
       await expect.poll(() => asked(control)).toEqual(['1', '2', '3', '1']);
       await expect(rows).toHaveCount(10);
       await expect(note).toHaveCount(0);
