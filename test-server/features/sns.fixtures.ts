@@ -108,9 +108,42 @@ export const SNS_ENTITIES: EntityFixture[] = [
       id: 401,
       title: 'Share your study plan',
       content: 'What are you learning this month?',
+      creator: { id: 1102, uid: 'lilei', name: 'Li Lei', type: 'USER', avatar: '/static/image/user.png' },
       createdAt: '2026-02-20T10:00:00',
     },
   },
+  {
+    targetType: 'GROUP_TOPIC',
+    id: 402,
+    counts: { likeNum: 2, commentNum: 4 },
+    entity: {
+      id: 402,
+      title: 'Pictures from the offsite',
+      // A picture that fails to load must not run its handler.
+      content: '<p>Offsite photos</p><img src="/missing.png" onerror="window.__topicScript = true">',
+      creator: { id: 1103, uid: 'hanmeimei', name: 'Han Meimei', type: 'USER', avatar: '/static/image/user.png' },
+      createdAt: '2026-02-22T10:00:00',
+    },
+  },
+  {
+    targetType: 'ACTIVITY',
+    id: 104,
+    counts: { likeNum: 1 },
+    entity: activity(104, 'SURVEY', 'Training Needs Survey'),
+  },
+  {
+    targetType: 'ACTIVITY',
+    id: 105,
+    counts: { likeNum: 2 },
+    entity: activity(105, 'EXAM', 'Fire Safety Exam', { resource: { curAttempt: 1 } }),
+  },
+  // Eleven online courses, so the favourite activities run over the first page.
+  ...Array.from({ length: 11 }, (_, i) => ({
+    targetType: 'ACTIVITY',
+    id: 110 + i,
+    counts: {},
+    entity: activity(110 + i, 'ONLINE', `Elective Course ${i + 1}`),
+  })),
 ];
 
 export interface MomentFixture {
@@ -204,10 +237,33 @@ export const MOMENTS: MomentFixture[] = [
 export const HOT_MOMENTS = 5;
 
 /** username -> targets ("TYPE:id"), most recent last. */
-export const LIKES: Record<string, string[]> = { demo: ['ACTIVITY:101', 'SHARE:502'] };
+export const LIKES: Record<string, string[]> = {
+  demo: [
+    'ACTIVITY:101',
+    'SHARE:502',
+    'ACTIVITY:104',
+    'ACTIVITY:105',
+    'KNOWQUESTION:201',
+    'KNOWANSWER:202',
+    'GROUP_TOPIC:401',
+    'GROUP_TOPIC:402',
+    'ANNOUNCEMENT:301',
+    // A kind this client does not know: listed with an empty row.
+    'LEGACY:1',
+  ],
+};
 export const COLLECTS: Record<string, string[]> = {
   // The mall's goods 1 to 12 (mall.fixtures) first, so they list as the oldest favourites.
-  demo: [...Array.from({ length: 12 }, (_, i) => `MALLGOODS:${i + 1}`), 'ACTIVITY:102', 'KNOWQUESTION:201'],
+  demo: [
+    ...Array.from({ length: 12 }, (_, i) => `MALLGOODS:${i + 1}`),
+    ...Array.from({ length: 11 }, (_, i) => `ACTIVITY:${110 + i}`),
+    'ACTIVITY:104',
+    'ACTIVITY:102',
+    'KNOWQUESTION:201',
+    'KNOWANSWER:202',
+    'ANNOUNCEMENT:301',
+    'LEGACY:1',
+  ],
 };
 
 /** [follower, followee] by username. */

@@ -55,6 +55,7 @@ export function personId(letter: string): number {
 
 export const SOCIAL_USERS: AuthUser[] = [
   colleague(1101, 'knowonly', 'Know Only', { permissions: ['LRN_KNOW'] }),
+  colleague(1105, 'activityonly', 'Activity Only', { permissions: ['LRN_ACTIVITY_ONLINE', 'LRN_CLASSMATES'] }),
   colleague(1102, 'lilei', 'Li Lei', { signature: 'Always curious' }),
   colleague(1103, 'hanmeimei', 'Han Meimei'),
   colleague(1104, 'wangfang', 'Wang Fang'),

@@ -21,12 +21,12 @@ export const RECORDS_ROUTES: Routes = [
   {
     path: 'collections',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./my-collections/my-collections.page').then((m) => m.MyCollectionsPage),
   },
   {
     path: 'likes',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./my-likes/my-likes.page').then((m) => m.MyLikesPage),
   },
   {
     path: 'certificate-list',

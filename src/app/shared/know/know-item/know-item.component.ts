@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,6 +43,8 @@ export class KnowItemComponent extends BaseComponent {
   private readonly snsService = inject(SnsService);
 
   @Input() item?: KnowQuestion | null;
+  /** Leaves out the asker's delete control, for lists that offer no delete. */
+  @Input({ transform: booleanAttribute }) hideDelete = false;
   /** The asker tapped the delete icon; the host asks and deletes. */
   @Output() readonly deleteQuestion = new EventEmitter<number | undefined>();
 
