@@ -37,7 +37,7 @@ export const HOME_ROUTES: Routes = [
   {
     path: 'instructor-detail',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./instructor-detail/instructor-detail.page').then((m) => m.InstructorDetailPage),
   },
   {
     path: 'message-list',

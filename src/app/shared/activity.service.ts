@@ -123,7 +123,7 @@ export class ActivityService {
   }
 
   getClassroomInstructorList(loading: boolean, params: QueryRecord, userId: number | string): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.CLASSROOM_INSTRUCTION_URL + userId, { ...params });
+    return this.read(loading, ActivityService.CLASSROOM_INSTRUCTION_URL + segment(userId), { ...params });
   }
 
   /** The service's own list (the same object every time), or nothing for another kind. */

@@ -19,6 +19,6 @@ export class InstructorService {
   }
 
   getInstructor(id: number | string): Observable<ApiResponse<Instructor>> {
-    return this.api.get(InstructorService.INSTRUCTOR_VIEW + id);
+    return this.api.get(InstructorService.INSTRUCTOR_VIEW + encodeURIComponent(String(id)));
   }
 }

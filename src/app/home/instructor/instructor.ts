@@ -25,5 +25,11 @@ const TITLE_LENGTH = 50;
  * may fall inside a tag; the sanitiser that renders it copes with that).
  */
 export function listTitle(title: string | null | undefined): string {
-  return title === undefined || title === null || title === '' ? '--' : String(title).slice(0, TITLE_LENGTH);
+  const shown = profileText(title);
+  return shown === '--' ? shown : shown.slice(0, TITLE_LENGTH);
+}
+
+/** A text of the profile as shown: "--" when empty or absent. */
+export function profileText(text: string | null | undefined): string {
+  return text === undefined || text === null || text === '' ? '--' : String(text);
 }
