@@ -14,11 +14,13 @@ import type { SnsEntry, SnsTab } from '../sns-entries/sns-entry';
   selector: 'page-my-collections',
   imports: [...SNS_ENTRY_LIST_IMPORTS, ScrollingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  templateUrl: './my-collections.page.html',
+  templateUrl: '../sns-entries/sns-entry-list.page.html',
   styleUrl: '../sns-entries/sns-entry-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCollectionsPage extends SnsEntryListPage {
+  readonly pageTitle = 'sns.my.collections.page.title';
+  readonly socialRows = false;
   protected readonly tabs: readonly SnsTab[] = [
     { title: 'sns.tab.activity', kind: SnsTargetType.ACTIVITY },
     { title: 'sns.tab.question', kind: SnsTargetType.KNOWQUESTION, permission: 'LRN_KNOW' },

@@ -14,11 +14,13 @@ import type { SnsEntry, SnsTab } from '../sns-entries/sns-entry';
   selector: 'page-my-likes',
   imports: [...SNS_ENTRY_LIST_IMPORTS, ScrollingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  templateUrl: './my-likes.page.html',
+  templateUrl: '../sns-entries/sns-entry-list.page.html',
   styleUrl: '../sns-entries/sns-entry-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyLikesPage extends SnsEntryListPage {
+  readonly pageTitle = 'sns.my.likes.page.title';
+  readonly socialRows = true;
   protected readonly tabs: readonly SnsTab[] = [
     { title: 'activity_title', kind: SnsTargetType.ACTIVITY },
     { title: 'sns.tab.question', kind: SnsTargetType.KNOWQUESTION, permission: 'LRN_KNOW' },

@@ -25,6 +25,10 @@ export abstract class SnsEntryListPage extends SliderListPage<SnsEntry> {
   /** The kind named by the `listType` query parameter; ACTIVITY without one. */
   listType = ACTIVITY;
 
+  /** Title key of the screen. */
+  abstract readonly pageTitle: string;
+  /** Whether liked topics and posts get their own rows. */
+  abstract readonly socialRows: boolean;
   /** The screen's tabs in order, before permissions. */
   protected abstract readonly tabs: readonly SnsTab[];
 
