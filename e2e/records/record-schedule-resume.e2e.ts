@@ -150,9 +150,15 @@ test('resume: empty criteria first, choices with the overlay, the other group ke
   });
 
   const sent = (await queries(control, 'activity/my-curriculum-vitae')).length;
+  // Tapped once the popover is fully shown, on its backdrop beside the list.
+  await page.evaluate(() => {
+    (window as any).__popoverShown = false;
+    document.addEventListener('ionPopoverDidPresent', () => ((window as any).__popoverShown = true), { once: true });
+  });
   await screen.locator('ion-button.choice', { hasText: 'Filter' }).click();
-  await expect(page.locator('ion-popover')).toBeVisible();
-  await page.mouse.click(5, 800);
+  await page.waitForFunction(() => (window as any).__popoverShown === true);
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.locator('ion-popover')).toHaveCount(0);
   expect(await queries(control, 'activity/my-curriculum-vitae')).toHaveLength(sent);
 });
