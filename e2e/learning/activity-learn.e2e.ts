@@ -92,14 +92,14 @@ test.describe('course learning: detail and enrolment', () => {
     await expect(screen.locator('lms-activity-details')).toBeVisible();
 
     await screen.locator('.roadmap-button').click();
-    const question = alertWith(page, 'Enrol in [Onboarding Map]? It has 3 sections.');
+    const question = alertWith(page, 'Enrol in [Onboarding Map]? It has 4 sections.');
     await question.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(`/roadmap?activityId=${IDS.ROADMAP}&title=Onboarding%20Map`);
     expect((await control.log('activity-enrollment/enroll')).map((e) => e.query['activityId'])).toEqual([
       String(IDS.ROADMAP),
     ]);
 
-    await page.locator('page-placeholder ion-back-button').click();
+    await page.locator('page-roadmap ion-back-button').click();
     await expect(page).toHaveURL('/dev/bridge');
   });
 

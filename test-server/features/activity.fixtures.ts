@@ -31,6 +31,7 @@ export const IDS = {
   APPROVAL: 5016,
   MEDIA: 5020,
   ANTI_IDLE: 5021,
+  ROADMAP_FIRST: 5022,
 } as const;
 
 export interface ActivityFixture {
@@ -113,7 +114,7 @@ export const ACTIVITIES: ActivityFixture[] = [
     catalogs: ['Safety', 'Onboarding'],
   }),
   course(IDS.EXPIRED, 'Expired Course', { demoEnrollment: 'ADMITTED', startInDays: -90, endInDays: -1 }),
-  course(IDS.ROADMAP, 'Onboarding Map', { type: 'ROADMAP', sectionNum: 3 }),
+  course(IDS.ROADMAP, 'Onboarding Map', { type: 'ROADMAP', sectionNum: 4 }),
   course(IDS.PROJECT, 'Leadership Project', {
     type: 'PROJECT',
     demoEnrollment: 'ADMITTED',
@@ -140,6 +141,7 @@ export const ACTIVITIES: ActivityFixture[] = [
   course(IDS.APPROVAL, 'Approval Course', { enrollmentWorkflow: APPROVAL_WORKFLOW }),
   course(IDS.MEDIA, 'Media Course', { demoEnrollment: 'ADMITTED' }),
   course(IDS.ANTI_IDLE, 'Guarded Course', { demoEnrollment: 'ADMITTED' }),
+  course(IDS.ROADMAP_FIRST, 'First Steps Map', { type: 'ROADMAP', sectionNum: 5, demoEnrollment: 'ADMITTED' }),
 ];
 
 /** The demo user's enrolments: activity id to status. */

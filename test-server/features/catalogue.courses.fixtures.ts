@@ -237,6 +237,7 @@ export const TYPED_LISTS: Record<string, { notEnrolled: DatedCard[]; mine: Dated
       }),
     ],
     mine: [
+      learningCard(IDS.ROADMAP_FIRST),
       dated(3511, 'ROADMAP', 'Running Map', { extra: { attendance: { status: 'PROGRESS' } } }),
       dated(3512, 'ROADMAP', 'Passed Map', { extra: { attendance: { status: 'COMPLETED' } } }),
     ],

@@ -41,7 +41,7 @@ export const CATALOGUE_ROUTES: Routes = [
   {
     path: 'roadmap',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./roadmap/roadmap.page').then((m) => m.RoadmapPage),
   },
   {
     path: 'roadmap-list',
