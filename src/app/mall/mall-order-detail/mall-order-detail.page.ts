@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
-import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { queryChanges } from '../../core/query-changes';
@@ -17,6 +16,7 @@ import { BasePage } from '../../shared/base/base-page';
 import { MallAddressService } from '../mall-address.service';
 import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
+import { takeReply } from '../mall-reply';
 import { MallAddress, MallOrder, isWholeNumber } from '../mall-records';
 
 /** One order's lines under the user's current delivery address; reloads when its query changes. */
@@ -51,12 +51,12 @@ export class MallOrderDetailPage extends BasePage {
 
   /** A reply without data keeps what is shown; failures were told by the interceptor. */
   private subscribe<T>(request: Observable<ApiResponse<T>>, keep: (data: NonNullable<T>) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (reply?.data) keep(reply.data);
-        this.markForCheck();
-      },
-      error: (error: unknown) => AppUtils.debug('MallOrderDetailPage.request.failed', error),
-    });
+    takeReply(
+      request,
+      this.destroyRef,
+      (reply) => reply?.data && keep(reply.data),
+      () => this.markForCheck(),
+      'MallOrderDetailPage',
+    );
   }
 }

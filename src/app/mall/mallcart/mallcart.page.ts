@@ -32,6 +32,7 @@ import type { UserCredit } from '../../shared/user/user';
 import { MallAddressService } from '../mall-address.service';
 import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
+import { takeReply } from '../mall-reply';
 import { MallAddress, MallRoutes, type MallcartItem } from '../mall-records';
 import { MallcartService } from '../mallcart.service';
 import { checkOrder, readQuantity, selectionOf } from './cart-selection';
@@ -277,12 +278,6 @@ export class MallcartPage extends BaseListPage<MallcartItem> {
   }
 
   private subscribe<T>(request: Observable<ApiResponse<T>>, next: (reply: ApiResponse<T>) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        next(reply);
-        this.markForCheck();
-      },
-      error: (error: unknown) => AppUtils.debug('MallcartPage.request.failed', error),
-    });
+    takeReply(request, this.destroyRef, next, () => this.markForCheck(), 'MallcartPage');
   }
 }

@@ -18,8 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 import { MALL_PROVIDERS } from '../mall-providers';
+import { takeReply } from '../mall-reply';
 import type { ApiResponse } from '../../core/api-response';
-import { AppUtils } from '../../core/app-utils';
 import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
@@ -167,12 +167,6 @@ export class MallgoodsDetailPage extends BasePage {
 
   /** Each reply sets only its own fields, then the view redraws; failures were told by the interceptor. */
   private subscribe<T>(request: Observable<ApiResponse<T>>, next: (reply: ApiResponse<T>) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        next(reply);
-        this.markForCheck();
-      },
-      error: (error: unknown) => AppUtils.debug('MallgoodsDetailPage.request.failed', error),
-    });
+    takeReply(request, this.destroyRef, next, () => this.markForCheck(), 'MallgoodsDetailPage');
   }
 }
