@@ -10,7 +10,6 @@ export interface CatalogueActivity {
   id: number;
   type: string;
   title: string;
-  coverUrl?: string;
   description?: string;
   enrollmentCount?: number;
   compulsoryInd: boolean;
