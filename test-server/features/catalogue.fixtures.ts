@@ -30,7 +30,6 @@ function recommendedCourse(id: number): CatalogueActivity {
     id: 3000 + id,
     type: id % 5 === 0 ? 'EXAM' : 'ONLINE',
     title: `Course ${id}`,
-    coverUrl: '/static/image/lecture.png',
     compulsoryInd: id % 3 === 0,
     votingInd: false,
     startTime: '2026-01-01 08:00:00',
