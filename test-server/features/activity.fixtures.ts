@@ -32,6 +32,7 @@ export const IDS = {
   MEDIA: 5020,
   ANTI_IDLE: 5021,
   ROADMAP_FIRST: 5022,
+  EXAMS: 5023,
 } as const;
 
 export interface ActivityFixture {
@@ -142,6 +143,7 @@ export const ACTIVITIES: ActivityFixture[] = [
   course(IDS.MEDIA, 'Media Course', { demoEnrollment: 'ADMITTED' }),
   course(IDS.ANTI_IDLE, 'Guarded Course', { demoEnrollment: 'ADMITTED' }),
   course(IDS.ROADMAP_FIRST, 'First Steps Map', { type: 'ROADMAP', sectionNum: 5, demoEnrollment: 'ADMITTED' }),
+  course(IDS.EXAMS, 'Exams and Votes', { demoEnrollment: 'ADMITTED' }),
 ];
 
 /** The demo user's enrolments: activity id to status. */

@@ -4,6 +4,8 @@
  * The media is a 20-second sound (WAV: no video encoder is at hand here), served with Range.
  */
 
+import { EXAM_COURSE, PAPER_ENTRIES } from './paper-entry.fixtures';
+
 export const MEDIA_COURSE = 5020;
 export const ANTI_IDLE_COURSE = 5021;
 
@@ -60,7 +62,10 @@ const r = (id: number, type: string, title: string, extra: Partial<ResourceFixtu
 
 export const COURSE_RESOURCES: Record<number, ResourceFixture[]> = {
   [MEDIA_COURSE]: [
-    r(RES.VIDEO, 'VIDEO', 'Welcome video', { progress: { currentTime: 5, effectiveDuration: 6000, totalDuration: 20 }, status: 'ATTEMPT' }),
+    r(RES.VIDEO, 'VIDEO', 'Welcome video', {
+      progress: { currentTime: 5, effectiveDuration: 6000, totalDuration: 20 },
+      status: 'ATTEMPT',
+    }),
     r(RES.AUDIO, 'AUDIO', 'Podcast'),
     r(RES.H5, 'H5', 'Interactive page'),
     r(RES.PDF_CONVERTED, 'PDF', 'Handbook'),
@@ -79,6 +84,9 @@ export const COURSE_RESOURCES: Record<number, ResourceFixture[]> = {
   ],
   5001: [r(RES.OPEN_COURSE_VIDEO, 'VIDEO', 'Introduction')],
   5008: [r(RES.EXPIRED_VIDEO, 'VIDEO', 'Archived video')],
+  [EXAM_COURSE]: PAPER_ENTRIES.map(({ id, type, title, startInDays, endInDays }) =>
+    r(id, type, title, { startInDays, endInDays }),
+  ),
   [DEMO_COURSE]: [r(RES.DEMO_VIDEO, 'VIDEO', 'Course introduction'), r(7051, 'AUDIO', 'Course podcast')],
 };
 
@@ -122,4 +130,5 @@ export function mediaBytes(): Buffer {
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
 
-export const H5_PAGE = '<!doctype html><html><head><title>Interactive page</title></head><body><h1 id="h5-page">Interactive page</h1></body></html>';
+export const H5_PAGE =
+  '<!doctype html><html><head><title>Interactive page</title></head><body><h1 id="h5-page">Interactive page</h1></body></html>';

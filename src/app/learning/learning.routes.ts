@@ -18,6 +18,6 @@ export const LEARNING_ROUTES: Routes = [
   {
     path: 'activity-paper',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () => import('./activity-paper/activity-paper.page').then((m) => m.ActivityPaperPage),
   },
 ];

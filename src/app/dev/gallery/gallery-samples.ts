@@ -1,5 +1,5 @@
 import { Attachment } from '../../shared/attachment';
-import type { PaperSection, QuestionRecord } from '../../shared/paper-records';
+import type { PaperSection, QuestionRecordData } from '../../shared/paper-records';
 
 /**
  * Rich text as a hostile or careless server might send it: a script, an image error handler, a
@@ -25,7 +25,7 @@ export function sampleSections(): PaperSection[] {
 }
 
 /** Marked right, wrong, partly right, not marked, no answer. */
-export const SAMPLE_RECORDS: QuestionRecord[] = [
+export const SAMPLE_RECORDS: QuestionRecordData[] = [
   { correctStatus: 3 },
   { correctStatus: 1 },
   { correctStatus: '2' },

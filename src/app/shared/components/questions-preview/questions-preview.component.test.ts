@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { vi } from 'vitest';
-import type { PaperSection, QuestionRecord } from '../../paper-records';
+import type { PaperSection, QuestionRecordData } from '../../paper-records';
 import { QuestionsPreviewComponent } from './questions-preview.component';
 
 @Component({
@@ -17,7 +17,7 @@ import { QuestionsPreviewComponent } from './questions-preview.component';
 })
 class Host {
   readonly asModal = signal(false);
-  readonly records = signal<QuestionRecord[]>([]);
+  readonly records = signal<QuestionRecordData[]>([]);
   readonly sections = signal<PaperSection[]>([]);
   readonly titles = signal(false);
   readonly viewed: number[] = [];
@@ -27,7 +27,7 @@ const section = (title: string, count: number): PaperSection => ({
   title,
   questionList: Array.from({ length: count }, () => ({})),
 });
-const marked = (...statuses: QuestionRecord['correctStatus'][]) => statuses.map((correctStatus) => ({ correctStatus }));
+const marked = (...statuses: QuestionRecordData['correctStatus'][]) => statuses.map((correctStatus) => ({ correctStatus }));
 
 /** The topmost-modal closer the sheet is given; one object, since the component's providers are compiled once. */
 const modal = { dismiss: vi.fn(async () => true) };

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, DoCheck, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CorrectStatus, PaperQuestion, PaperSection, QuestionRecord } from '../../paper-records';
+import { CorrectStatus, PaperQuestion, PaperSection, QuestionRecordData } from '../../paper-records';
 
 /** Kit colour per marking; any other value (not marked, unknown) is the neutral grey. */
 const STATUS_COLORS: Record<number, string> = {
@@ -27,7 +27,7 @@ export class QuestionsPreviewComponent implements DoCheck {
   private readonly modalController = inject(ModalController);
 
   @Input() showAsModal = false;
-  @Input() questionRecords: QuestionRecord[] | null | undefined = [];
+  @Input() questionRecords: QuestionRecordData[] | null | undefined = [];
   @Input() sectionList: PaperSection[] | null | undefined = [];
   @Input() paperShowTitleInd = false;
   @Output() readonly viewQuestion = new EventEmitter<number>();
@@ -61,7 +61,7 @@ export class QuestionsPreviewComponent implements DoCheck {
     return STATUS_COLORS[value] ?? 'medium';
   }
 
-  recordAt(index: number | undefined): QuestionRecord | undefined {
+  recordAt(index: number | undefined): QuestionRecordData | undefined {
     return index === undefined ? undefined : this.questionRecords?.[index];
   }
 
