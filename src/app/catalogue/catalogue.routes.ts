@@ -11,7 +11,8 @@ export const CATALOGUE_ROUTES: Routes = [
   {
     path: 'activity-schedule-details',
     canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    loadComponent: () =>
+      import('./activity-schedule-details/activity-schedule-details.page').then((m) => m.ActivityScheduleDetailsPage),
   },
   {
     path: 'activity-schedule-signin-case',
