@@ -17,7 +17,7 @@ async function queries(control: Control, path: string) {
 }
 
 async function confirmOk(page: Page): Promise<void> {
-  await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'OK' }).click();
 }
 
 test.describe('comment list', () => {

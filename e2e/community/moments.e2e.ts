@@ -8,7 +8,7 @@ const USER_C = 1203;
 const ERROR_CODE = 0;
 
 async function confirmOk(page: Page): Promise<void> {
-  await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'OK' }).click();
 }
 
 test.beforeEach(async ({ page }) => {

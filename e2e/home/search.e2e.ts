@@ -21,7 +21,7 @@ test.describe('search', () => {
 
       await searchScreen(page).locator('.search-button').click();
       await expect(page.locator('ion-alert')).toContainText('Please input your keywords!');
-      await page.locator('ion-alert button', { hasText: 'OK' }).click();
+      await page.locator('ion-alert').last().locator('button', { hasText: 'OK' }).click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page).toHaveURL(/\/search$/);
 

@@ -23,7 +23,7 @@ export function scrollTabToEnd(page: Page, index = 0): Promise<void> {
 }
 
 export function alertButton(page: Page, text: string): Locator {
-  return page.locator('ion-alert button', { hasText: text });
+  return page.locator('ion-alert').last().locator('button', { hasText: text });
 }
 
 /** Records uncaught page errors and dialogs (alert, confirm) a page opens. */
