@@ -31,10 +31,14 @@ test('learning record: year 0 first, steps within the bounds, load-more repeats 
 
   // The next year is past the bound; the end of the list asks page 2 and repeats the profile and the totals.
   await screen.locator('ion-button.next').click();
-  await scrollToBottom(screen.locator('ion-content'));
+  // Scrolled to the end of the year's 23 activities (the list may also fill the screen by itself).
   await expect
-    .poll(async () => (await queries(control, 'activity-credit-point/history-list')).map((q) => q['page']))
-    .toContain('2');
+    .poll(async () => {
+      await scrollToBottom(screen.locator('ion-content'));
+      return screen.locator('lms-pagination').innerText();
+    })
+    .toContain('No more data');
+  expect((await queries(control, 'activity-credit-point/history-list')).map((q) => q['page'])).toEqual(['1', '2', '3']);
   // Each load asks all three together, so the three counts agree once the screen is still.
   const counts = async () =>
     Promise.all(
@@ -45,7 +49,7 @@ test('learning record: year 0 first, steps within the bounds, load-more repeats 
   await expect.poll(async () => new Set(await counts()).size).toBe(1);
   expect((await queries(control, 'activity-credit-point/history-list')).every((q) => q['year'] === '0')).toBe(true);
   const shown = await screen.locator('.activity-row').count();
-  expect(shown).toBeGreaterThanOrEqual(20);
+  expect(shown).toBe(23);
 
   await control.fault({ path: 'user/userInfo', kind: 'http', status: 500, times: 2 });
   await screen.locator('ion-button.previous').click();

@@ -196,7 +196,8 @@ test.describe('widgets inside a tappable card', () => {
 test.describe('moment cards', () => {
   const card = (page: Page, id: number) => page.locator(`lms-classmate[data-id="${id}"]`);
   const trash = (page: Page, id: number) => card(page, id).locator('ion-icon.delete');
-  const alertButton = (page: Page, text: string) => page.locator('ion-alert').last().locator('button', { hasText: text });
+  const alertButton = (page: Page, text: string) =>
+    page.locator('ion-alert').last().locator('button', { hasText: text });
 
   test('only the author gets the delete control; the circle card renders markup, the share card shows it', async ({
     page,
