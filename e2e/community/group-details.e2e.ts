@@ -80,12 +80,15 @@ test.describe('group details', () => {
     await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
     expect((await control.log(TOPICS)).length).toBe(1);
 
+    // After the delete the topics are asked again from page 1 (further pages may follow to fill the screen).
+    const before = (await control.log(TOPICS)).length;
     await own.locator('.delete').click();
     await confirmOk(page);
-    await expectAsked(control, TOPICS, 2);
+    await expect
+      .poll(async () => (await control.log(TOPICS)).slice(before)[0]?.query)
+      .toEqual({ groupId: '1', page: '1' });
     await expect(screen.locator('.topic-divider')).toHaveText('Topic(11)');
     await expect(own).toHaveCount(0);
-    expect((await control.log(TOPICS))[1]!.query).toEqual({ groupId: '1', page: '1' });
   });
 
   test('disband: a refused one stays without the toast; a confirmed one tells, goes back and the group is gone', async ({

@@ -9,10 +9,11 @@ test.describe('central reporting of replies', () => {
   });
 
   test('getWithLoading shows the loading overlay and sends the marker', async ({ page, control }) => {
-    await control.fault({ path: 'test/echo', kind: 'delay', ms: 1500 });
+    // Held long enough for a loaded machine to build and show the overlay before the reply closes it.
+    await control.fault({ path: 'test/echo', kind: 'delay', ms: 3500 });
     await probeGet(page, 'test/echo', {}, true);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(page.locator('ion-loading')).toBeHidden({ timeout: 4000 });
+    await expect(page.locator('ion-loading')).toBeHidden({ timeout: 7000 });
     const [request] = await control.log('test/echo');
     expect(request.query).toEqual({ 'show-loading': 'y' });
   });

@@ -48,12 +48,13 @@ export class ResponseInterceptor implements HttpInterceptor {
       filter((event) => event.type === HttpEventType.Response),
       tap((event) => {
         answered = true;
-        this.hideLoading();
+        // Only a request that showed the overlay closes it: another reply arriving meanwhile does not.
+        if (showLoading) this.hideLoading();
         this.inspect(event as HttpResponse<unknown>);
       }),
       catchError((error: unknown) => {
         answered = true;
-        this.hideLoading();
+        if (showLoading) this.hideLoading();
         // A failure that a repeat follows is not the outcome yet: the repeat's own failure is told.
         if (!req.context.get(REPEAT_FOLLOWS_FAILURE)) this.reportFailure(error);
         return throwError(() => error);
