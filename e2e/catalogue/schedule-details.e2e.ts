@@ -45,7 +45,8 @@ test.describe('schedule details', () => {
     await control.fault({
       path: `activity-schedule/classroom/detail/${IDS.CLASSROOM}/62`,
       kind: 'delay',
-      ms: 1500,
+      // Long enough for a loaded machine to tap before the reply comes.
+      ms: 6000,
       times: 1,
     });
     await page.goto(`/activity-schedule-details?activityType=classroom&activityId=${IDS.CLASSROOM}&scheduleId=62`);
@@ -58,6 +59,6 @@ test.describe('schedule details', () => {
       `/activity-schedule-signin-case?activityType=classroom&activityId=${IDS.CLASSROOM}&scheduleId=62&startTime=&endTime=`,
     );
     await page.goBack();
-    await expect(rowValue(page, 'time')).toHaveText('2026-03-03 09:00 -- 2026-03-04 17:00');
+    await expect(rowValue(page, 'time')).toHaveText('2026-03-03 09:00 -- 2026-03-04 17:00', { timeout: 12000 });
   });
 });
