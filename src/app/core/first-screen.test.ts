@@ -1,7 +1,8 @@
-import { afterFrames, firstNavigationEnded, firstScreenDrawn } from './first-screen';
-
 describe('first screen', () => {
   it('is drawn only after the first navigation has ended and its frames have passed', async () => {
+    // A fresh module: another test file run in the same worker may already have ended its first navigation.
+    vi.resetModules();
+    const { afterFrames, firstNavigationEnded, firstScreenDrawn } = await import('./first-screen');
     let drawn = false;
     void firstScreenDrawn().then(() => (drawn = true));
     await new Promise<void>((resolve) => afterFrames(resolve));
