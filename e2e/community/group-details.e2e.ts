@@ -51,45 +51,46 @@ test.describe('group details', () => {
     await expect(screen.locator('.group-edit, .group-disband')).toHaveCount(0);
   });
 
-  test('the owner edits and disbands; deleting the own topic lowers the count, a refused delete changes nothing', async ({
-    page,
-    control,
-  }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
-    const screen = detailsScreen(page);
-    await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
-    await expect(screen.locator('.group-edit')).toHaveText('EditGroup');
-    await expect(screen.locator('.group-disband')).toHaveText('Disband');
-    await expect(screen.locator('.group-quit')).toHaveCount(0);
-    const own = screen.locator('lms-topic').filter({ hasText: 'My own notes on the book' });
-    // Only the author's own topic carries a trash, also for the group's owner.
-    await expect(screen.locator('lms-topic .delete')).toHaveCount(1);
-    expect(await page.evaluate(() => (window as any).__topicRan)).toBeUndefined();
+  test(
+    'the owner edits and disbands; deleting the own topic lowers the count, a refused delete changes nothing',
+    { tag: '@android' },
+    async ({ page, control }) => {
+      await openSignedIn(page, '/group-details?groupId=1');
+      const screen = detailsScreen(page);
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
+      await expect(screen.locator('.group-edit')).toHaveText('EditGroup');
+      await expect(screen.locator('.group-disband')).toHaveText('Disband');
+      await expect(screen.locator('.group-quit')).toHaveCount(0);
+      const own = screen.locator('lms-topic').filter({ hasText: 'My own notes on the book' });
+      // Only the author's own topic carries a trash, also for the group's owner.
+      await expect(screen.locator('lms-topic .delete')).toHaveCount(1);
+      expect(await page.evaluate(() => (window as any).__topicRan)).toBeUndefined();
 
-    await control.fault({
-      path: 'group/topic/delete/14',
-      kind: 'code',
-      code: ResponseCode.CODE_ERROR,
-      message: 'Refused',
-      times: 1,
-    });
-    await own.locator('.delete').click();
-    await confirmOk(page);
-    await expectToast(page, 'Refused');
-    await expectAsked(control, 'group/topic/delete/14', 1);
-    await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
-    expect((await control.log(TOPICS)).length).toBe(1);
+      await control.fault({
+        path: 'group/topic/delete/14',
+        kind: 'code',
+        code: ResponseCode.CODE_ERROR,
+        message: 'Refused',
+        times: 1,
+      });
+      await own.locator('.delete').click();
+      await confirmOk(page);
+      await expectToast(page, 'Refused');
+      await expectAsked(control, 'group/topic/delete/14', 1);
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
+      expect((await control.log(TOPICS)).length).toBe(1);
 
-    // After the delete the topics are asked again from page 1 (further pages may follow to fill the screen).
-    const before = (await control.log(TOPICS)).length;
-    await own.locator('.delete').click();
-    await confirmOk(page);
-    await expect
-      .poll(async () => (await control.log(TOPICS)).slice(before)[0]?.query)
-      .toEqual({ groupId: '1', page: '1' });
-    await expect(screen.locator('.topic-divider')).toHaveText('Topic(11)');
-    await expect(own).toHaveCount(0);
-  });
+      // After the delete the topics are asked again from page 1 (further pages may follow to fill the screen).
+      const before = (await control.log(TOPICS)).length;
+      await own.locator('.delete').click();
+      await confirmOk(page);
+      await expect
+        .poll(async () => (await control.log(TOPICS)).slice(before)[0]?.query)
+        .toEqual({ groupId: '1', page: '1' });
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic(11)');
+      await expect(own).toHaveCount(0);
+    },
+  );
 
   test('disband: a refused one stays without the toast; a confirmed one tells, goes back and the group is gone', async ({
     page,

@@ -64,28 +64,32 @@ test.describe('tag picker', () => {
     page.locator('page-tag ion-content').evaluate((content: any) => content.scrollToBottom(0));
   const result = async (page: Page) => JSON.parse((await page.locator('#tag-result').textContent()) ?? 'null');
 
-  test('ticks a pre-selected tag when its page arrives and never again once unticked', async ({ page, control }) => {
-    await openGallery(page, '?tagIds=3,27&tagTitles=Old%203,Old%2027');
-    await page.locator('#open-tag-picker').click();
-    await expect(rows(page)).toHaveCount(20);
-    await expect(checkbox(page, 3)).toHaveClass(/checkbox-checked/);
-    await expect(page.locator('page-tag ion-checkbox.checkbox-checked')).toHaveCount(1);
+  test(
+    'ticks a pre-selected tag when its page arrives and never again once unticked',
+    { tag: '@android' },
+    async ({ page, control }) => {
+      await openGallery(page, '?tagIds=3,27&tagTitles=Old%203,Old%2027');
+      await page.locator('#open-tag-picker').click();
+      await expect(rows(page)).toHaveCount(20);
+      await expect(checkbox(page, 3)).toHaveClass(/checkbox-checked/);
+      await expect(page.locator('page-tag ion-checkbox.checkbox-checked')).toHaveCount(1);
 
-    await checkbox(page, 3).click();
-    await expect(checkbox(page, 3)).not.toHaveClass(/checkbox-checked/);
-    await loadNextPage(page);
-    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(40);
-    await expect(checkbox(page, 27)).toHaveClass(/checkbox-checked/);
-    await expect(checkbox(page, 3)).not.toHaveClass(/checkbox-checked/);
+      await checkbox(page, 3).click();
+      await expect(checkbox(page, 3)).not.toHaveClass(/checkbox-checked/);
+      await loadNextPage(page);
+      await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(40);
+      await expect(checkbox(page, 27)).toHaveClass(/checkbox-checked/);
+      await expect(checkbox(page, 3)).not.toHaveClass(/checkbox-checked/);
 
-    await checkbox(page, 10).click();
-    await page.locator('page-tag .tag-ok').click();
-    await expect(page.locator('page-tag')).toHaveCount(0);
-    expect(await result(page)).toEqual({ submit: true, ids: [10, 27], title: [titleOf(10), titleOf(27)] });
-    // The platform's own page size applies: only the page number is sent.
-    const sent = (await control.log('tag/search')).map((request) => request.query);
-    expect(sent.slice(0, 2)).toEqual([{ page: '1' }, { page: '2' }]);
-  });
+      await checkbox(page, 10).click();
+      await page.locator('page-tag .tag-ok').click();
+      await expect(page.locator('page-tag')).toHaveCount(0);
+      expect(await result(page)).toEqual({ submit: true, ids: [10, 27], title: [titleOf(10), titleOf(27)] });
+      // The platform's own page size applies: only the page number is sent.
+      const sent = (await control.log('tag/search')).map((request) => request.query);
+      expect(sent.slice(0, 2)).toEqual([{ page: '1' }, { page: '2' }]);
+    },
+  );
 
   test('OK keeps a pre-selected tag never loaded, with the title the opener gave', async ({ page }) => {
     await openGallery(page, '?tagIds=45,3&tagTitles=Kept%2045,Old%203');

@@ -20,17 +20,13 @@ function fakeController() {
   return { controller: { create } as unknown as LoadingController, events, showOverlay };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('coverWhileLoading', () => {
   it('closes the overlay once both loads are in, even when they beat the overlay', async () => {
     const { controller, events, showOverlay } = fakeController();
     coverWhileLoading(controller, [Promise.resolve(), Promise.resolve()]);
-    await settle();
-    expect(events).toEqual(['create 5000']);
+    await vi.waitFor(() => expect(events).toEqual(['create 5000']));
     showOverlay();
-    await settle();
-    expect(events).toEqual(['create 5000', 'present', 'dismiss']);
+    await vi.waitFor(() => expect(events).toEqual(['create 5000', 'present', 'dismiss']));
   });
 
   it('waits for the slower load, and leaves a failed one to the overlay time limit', async () => {
@@ -39,16 +35,13 @@ describe('coverWhileLoading', () => {
     const slow = new Promise<void>((resolve) => (finish = resolve));
     coverWhileLoading(controller, [Promise.resolve(), slow]);
     showOverlay();
-    await settle();
-    expect(events).toEqual(['create 5000', 'present']);
+    await vi.waitFor(() => expect(events).toEqual(['create 5000', 'present']));
     finish();
-    await settle();
-    expect(events).toContain('dismiss');
+    await vi.waitFor(() => expect(events).toContain('dismiss'));
 
     const failing = fakeController();
     coverWhileLoading(failing.controller, [Promise.resolve(), Promise.reject(new Error('offline'))]);
     failing.showOverlay();
-    await settle();
-    expect(failing.events).toEqual(['create 5000', 'present']);
+    await vi.waitFor(() => expect(failing.events).toEqual(['create 5000', 'present']));
   });
 });

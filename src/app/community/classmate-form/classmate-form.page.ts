@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/i18n';
-import { UploadAttachmentComponent } from '../../shared/components/upload-attachment/upload-attachment.component';
+import { PicturePostFieldsComponent } from '../picture-post-fields.component';
 import { SnsService } from '../../shared/sns/sns.service';
 import { PicturePostForm } from '../picture-post-form';
 
@@ -17,7 +15,6 @@ import { PicturePostForm } from '../picture-post-form';
 @Component({
   selector: 'page-classmate-form',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -25,9 +22,8 @@ import { PicturePostForm } from '../picture-post-form';
     IonButton,
     IonTitle,
     IonContent,
-    IonItem,
     TranslatePipe,
-    UploadAttachmentComponent,
+    PicturePostFieldsComponent,
   ],
   template: `
     <ion-header>
@@ -44,31 +40,12 @@ import { PicturePostForm } from '../picture-post-form';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-item lines="none" class="content-item">
-        <textarea
-          class="content"
-          name="content"
-          required
-          rows="6"
-          [maxlength]="maxLength"
-          [placeholder]="'group.topic.field.content.tip' | translate: { value: maxLength }"
-          [(ngModel)]="content"
-        ></textarea>
-      </ion-item>
-      <lms-upload-attachment (onFileChange)="onFileChange($event)"></lms-upload-attachment>
+      <lms-picture-post-fields
+        [(content)]="content"
+        [maxLength]="maxLength"
+        (fileChange)="onFileChange($event)"
+      ></lms-picture-post-fields>
     </ion-content>
-  `,
-  styles: `
-    .content {
-      width: 100%;
-      border: none;
-      outline: none;
-      resize: none;
-      font-size: 15px;
-      padding: 10px 0;
-      background: transparent;
-      color: var(--ion-text-color, #000);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

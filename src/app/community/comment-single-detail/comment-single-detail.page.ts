@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
@@ -23,7 +23,8 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { countAfter } from '../comment/base-comment-list-page';
-import { Comment, isOwn, onUnlessFalse, queryId, sameQuery } from '../comment/comment';
+import { queryChanges } from '../../core/query-changes';
+import { Comment, isOwn, onUnlessFalse, queryId } from '../comment/comment';
 import { CommentService } from '../comment/comment.service';
 import { FOCUS_DELAY_MS } from '../comment/input-bar';
 import { CommentItemComponent } from './comment-item.component';
@@ -85,11 +86,8 @@ export class CommentSingleDetailPage extends BaseListPage<Comment> {
   }
 
   protected override fetchData(): void {
-    this.route.queryParamMap
-      .pipe(
-        distinctUntilChanged((a, b) => sameQuery(a, b, ['id', 'isAllowComment'])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => {
         this.commentId = queryId(query.get('id'));
         this.isAllowComment = onUnlessFalse(query.get('isAllowComment'));

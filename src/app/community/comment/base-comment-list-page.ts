@@ -1,13 +1,14 @@
 import { Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
-import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
-import { Comment, type ReplyParams, queryId, sameQuery } from './comment';
+import { queryChanges } from '../../core/query-changes';
+import { Comment, type ReplyParams, queryId } from './comment';
 import { CommentService } from './comment.service';
 
 /** A shown comment count after one more (+1) or one fewer (−1, never below 0). */
@@ -42,12 +43,8 @@ export abstract class BaseCommentListPage extends BaseListPage<Comment> {
   }
 
   protected override fetchData(): void {
-    // The outlet hands a screen its query again when it is shown again; only a new target reloads.
-    this.route.queryParamMap
-      .pipe(
-        distinctUntilChanged((a, b) => sameQuery(a, b, ['targetId', 'targetType'])),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => {
         this.readTarget(query);
         this.loadTarget();

@@ -1,4 +1,3 @@
-import type { ParamMap } from '@angular/router';
 import { Sns } from '../../shared/sns/sns';
 import { Creator } from '../../shared/user/user';
 
@@ -46,11 +45,6 @@ export function onlyIfTrue(value: string | null | undefined): boolean {
 /** An id from the query: the text itself, or "0" when it is absent or empty. */
 export function queryId(value: string | null | undefined): string {
   return value ? value : '0';
-}
-
-/** Whether two deliveries of a query agree on the given keys. */
-export function sameQuery(a: ParamMap, b: ParamMap, keys: readonly string[]): boolean {
-  return keys.every((key) => a.get(key) === b.get(key));
 }
 
 /** Whether the record is the signed-in user's own: its `createdBy` and the user id compared as text. */

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,13 +7,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { take } from 'rxjs';
 import { TranslatePipe } from '../../core/i18n';
 import { WeixinService } from '../../core/weixin.service';
-import { UploadAttachmentComponent } from '../../shared/components/upload-attachment/upload-attachment.component';
+import { PicturePostFieldsComponent } from '../picture-post-fields.component';
 import { GroupService } from '../group.service';
 import { PicturePostForm } from '../picture-post-form';
 
@@ -22,18 +20,16 @@ import { PicturePostForm } from '../picture-post-form';
 @Component({
   selector: 'page-topic-form',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
     IonFooter,
     IonButton,
     TranslatePipe,
-    UploadAttachmentComponent,
+    PicturePostFieldsComponent,
   ],
   template: `
     <ion-header>
@@ -45,18 +41,11 @@ import { PicturePostForm } from '../picture-post-form';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-item lines="none">
-        <textarea
-          class="content"
-          name="content"
-          required
-          rows="6"
-          [maxlength]="maxLength"
-          [placeholder]="'group.topic.field.content.tip' | translate: { value: maxLength }"
-          [(ngModel)]="content"
-        ></textarea>
-      </ion-item>
-      <lms-upload-attachment (onFileChange)="onFileChange($event)"></lms-upload-attachment>
+      <lms-picture-post-fields
+        [(content)]="content"
+        [maxLength]="maxLength"
+        (fileChange)="onFileChange($event)"
+      ></lms-picture-post-fields>
     </ion-content>
     <ion-footer>
       <ion-button class="send" expand="full" color="theme" [disabled]="sending()" (click)="saveTopic()">
@@ -65,16 +54,6 @@ import { PicturePostForm } from '../picture-post-form';
     </ion-footer>
   `,
   styles: `
-    .content {
-      width: 100%;
-      border: none;
-      outline: none;
-      resize: none;
-      font-size: 15px;
-      padding: 10px 0;
-      background: transparent;
-      color: var(--ion-text-color, #000);
-    }
     .send {
       margin: 0;
     }

@@ -6,7 +6,7 @@ import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../shared/base/test-kit';
 import { MallcartPage } from './mallcart.page';
 
 const ROWS = [
@@ -26,14 +26,16 @@ class HeldStorage {
     this.writes.push([key, value]);
     this.stored.set(key, value);
   }
+  /** Reads asked for and not yet answered. */
+  get pending(): number {
+    return this.held.length;
+  }
   release(): void {
     const held = this.held;
     this.held = [];
     held.forEach((land) => land());
   }
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 function open() {
   const storage = new HeldStorage();
@@ -58,7 +60,8 @@ function open() {
       return found;
     });
     for (const request of requests) request.flush({ code: 1, data: { content: structuredClone(ROWS), last: true } });
-    await tick();
+    // The rows are in once the page asks for their stored ticks.
+    await vi.waitFor(() => expect(storage.pending).toBe(ROWS.length));
   };
   return { page, http, storage, util, answerList };
 }
@@ -74,8 +77,7 @@ describe('MallcartPage', () => {
     expect(storage.writes).toEqual([]);
 
     storage.release();
-    await tick();
-    expect(page.dataList.map((row) => row.checked)).toEqual([true, undefined]);
+    await vi.waitFor(() => expect(page.dataList.map((row) => row.checked)).toEqual([true, undefined]));
     expect(page.totalCredit).toBe(10);
     expect(page.isIndeterminate).toBe(true);
     expect(storage.writes).toEqual([
@@ -90,14 +92,14 @@ describe('MallcartPage', () => {
     await answerList();
     page.ionViewWillEnter();
     storage.release(); // the first load's reads land after the second load started
-    await tick();
+    // Nothing may come of them: let every pending promise step run before looking.
+    await settle();
     expect(page.dataList.every((row) => row.checked === undefined)).toBe(true);
     expect(storage.writes).toEqual([]);
 
     await answerList();
     storage.release();
-    await tick();
-    expect(page.dataList.map((row) => row.checked)).toEqual([undefined, true]);
+    await vi.waitFor(() => expect(page.dataList.map((row) => row.checked)).toEqual([undefined, true]));
     expect(page.totalCredit).toBe(10);
   });
 
@@ -105,7 +107,8 @@ describe('MallcartPage', () => {
     const { page, http, storage, answerList } = open();
     await answerList();
     storage.release();
-    await tick();
+    // The ticks are read once the page writes them back.
+    await vi.waitFor(() => expect(storage.writes.length).toBeGreaterThan(0));
     page.address = Object.assign(page.address!, { id: 1, name: 'N', phone: '13800138000', location: 'L' });
     page.userCredit = { point: 100 };
     page.onCheckAll(new CustomEvent('ionChange', { detail: { checked: true } }));

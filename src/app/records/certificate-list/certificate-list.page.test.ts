@@ -29,12 +29,12 @@ function open() {
   });
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.createComponent(CertificateListPage).componentInstance;
-  /** Answers the one pending certificate request (user 7 of the fake session) and lets the page take it in. */
-  const answer = async (data: unknown) => {
+  /** Answers the one pending certificate request (user 7 of the fake session), then waits until `taken` holds. */
+  const answer = async (data: unknown, taken: () => boolean = () => page.isLoaded) => {
     const request = await vi.waitFor(() => http.expectOne((r) => r.url.endsWith('cert/7/list')));
     expect(request.request.params.keys()).toEqual([]);
     request.flush({ code: 1, message: 'success', data });
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(taken()).toBe(true));
   };
   return { page, http, util, answer };
 }
@@ -46,9 +46,12 @@ describe('CertificateListPage', () => {
     expect(page.dataList.map((c) => c.certName)).toEqual(['A', 'B']);
     expect(page.infiniteDisabled).toBe(true);
 
-    const event = { target: { complete: vi.fn() } } as unknown as Event;
-    page.doInfinite(event);
-    await answer({ content: CERTS, last: false, numberOfElements: 2, totalElements: 2 });
+    const complete = vi.fn();
+    page.doInfinite({ target: { complete } } as unknown as Event);
+    await answer(
+      { content: CERTS, last: false, numberOfElements: 2, totalElements: 2 },
+      () => complete.mock.calls.length > 0,
+    );
     expect(page.dataList.map((c) => c.certName)).toEqual(['A', 'B']);
     expect(page.infiniteDisabled).toBe(true);
     http.verify();
@@ -57,8 +60,9 @@ describe('CertificateListPage', () => {
   it('keeps the list when a reply carries no data', async () => {
     const { page, answer } = open();
     await answer({ content: CERTS, last: true, numberOfElements: 2, totalElements: 2 });
-    page.doRefresh({ target: { complete: vi.fn() } } as unknown as Event);
-    await answer(null);
+    const complete = vi.fn();
+    page.doRefresh({ target: { complete } } as unknown as Event);
+    await answer(null, () => complete.mock.calls.length > 0);
     expect(page.dataList).toHaveLength(2);
   });
 
