@@ -84,9 +84,10 @@ test.describe('group details', () => {
       const before = (await control.log(TOPICS)).length;
       await own.locator('.delete').click();
       await confirmOk(page);
+      // A page of the earlier load may still arrive first, on a screen tall enough to fill itself.
       await expect
-        .poll(async () => (await control.log(TOPICS)).slice(before)[0]?.query)
-        .toEqual({ groupId: '1', page: '1' });
+        .poll(async () => (await control.log(TOPICS)).slice(before).map((request) => request.query))
+        .toContainEqual({ groupId: '1', page: '1' });
       await expect(screen.locator('.topic-divider')).toHaveText('Topic(11)');
       await expect(own).toHaveCount(0);
     },

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 
 /** Sign-in, recovery and personal-centre screens. Root paths, spread into the root route table. */
 export const ACCOUNT_ROUTES: Routes = [
@@ -19,29 +19,9 @@ export const ACCOUNT_ROUTES: Routes = [
     loadComponent: () => import('./forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
   { path: 'welcome', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
-  {
-    path: 'user-info',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./user-info/user-info.page').then((m) => m.UserInfoPage),
-  },
-  {
-    path: 'setting',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./setting/setting.page').then((m) => m.SettingPage),
-  },
-  {
-    path: 'scan',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./scan/scan.page').then((m) => m.ScanPage),
-  },
-  {
-    path: 'about',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./about/about.page').then((m) => m.AboutPage),
-  },
-  {
-    path: 'change-password',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage),
-  },
+  signedIn('user-info', () => import('./user-info/user-info.page').then((m) => m.UserInfoPage)),
+  signedIn('setting', () => import('./setting/setting.page').then((m) => m.SettingPage)),
+  signedIn('scan', () => import('./scan/scan.page').then((m) => m.ScanPage)),
+  signedIn('about', () => import('./about/about.page').then((m) => m.AboutPage)),
+  signedIn('change-password', () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage)),
 ];

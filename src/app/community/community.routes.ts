@@ -1,87 +1,28 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 
 /** Comments, groups and topics, social profiles and the classmates circle. Root paths, spread into the root route table. */
 export const COMMUNITY_ROUTES: Routes = [
-  {
-    path: 'classmates',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./classmates/classmates.page').then((m) => m.ClassmatesPage),
-  },
-  {
-    path: 'search-connections',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./search-connections/search-connections.page').then((m) => m.SearchConnectionsPage),
-  },
-  {
-    path: 'classmate-form',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./classmate-form/classmate-form.page').then((m) => m.ClassmateFormPage),
-  },
-  {
-    path: 'classmate-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./classmate-detail/classmate-details.page').then((m) => m.ClassmateDetailsPage),
-  },
-  {
-    path: 'my-classmates',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./my-classmates/my-classmates.page').then((m) => m.MyClassmatesPage),
-  },
-  {
-    path: 'group',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-index/group-index.page').then((m) => m.GroupIndexPage),
-  },
-  {
-    path: 'user-sns-center',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./user-sns-center/user-sns-center.page').then((m) => m.UserSnsCenterPage),
-  },
-  {
-    path: 'topic-details',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./topic-details/topic-details.page').then((m) => m.TopicDetailsPage),
-  },
-  {
-    path: 'topic-form',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./topic-form/topic-form.page').then((m) => m.TopicFormPage),
-  },
-  {
-    path: 'comment',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./comment-page/comment.page').then((m) => m.CommentPage),
-  },
-  {
-    path: 'comment-single-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () =>
-      import('./comment-single-detail/comment-single-detail.page').then((m) => m.CommentSingleDetailPage),
-  },
-  {
-    path: 'group-my-list',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-my-list/group-my-list.page').then((m) => m.GroupMyListPage),
-  },
-  {
-    path: 'group-list',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-list/group-list.page').then((m) => m.GroupListPage),
-  },
-  {
-    path: 'group-details',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-details/group-details.page').then((m) => m.GroupDetailsPage),
-  },
-  {
-    path: 'group-form',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-form/group-form.page').then((m) => m.GroupFormPage),
-  },
-  {
-    path: 'group-member',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./group-member/group-member.page').then((m) => m.GroupMemberPage),
-  },
+  signedIn('classmates', () => import('./classmates/classmates.page').then((m) => m.ClassmatesPage)),
+  signedIn('search-connections', () =>
+    import('./search-connections/search-connections.page').then((m) => m.SearchConnectionsPage),
+  ),
+  signedIn('classmate-form', () => import('./classmate-form/classmate-form.page').then((m) => m.ClassmateFormPage)),
+  signedIn('classmate-detail', () =>
+    import('./classmate-detail/classmate-details.page').then((m) => m.ClassmateDetailsPage),
+  ),
+  signedIn('my-classmates', () => import('./my-classmates/my-classmates.page').then((m) => m.MyClassmatesPage)),
+  signedIn('group', () => import('./group-index/group-index.page').then((m) => m.GroupIndexPage)),
+  signedIn('user-sns-center', () => import('./user-sns-center/user-sns-center.page').then((m) => m.UserSnsCenterPage)),
+  signedIn('topic-details', () => import('./topic-details/topic-details.page').then((m) => m.TopicDetailsPage)),
+  signedIn('topic-form', () => import('./topic-form/topic-form.page').then((m) => m.TopicFormPage)),
+  signedIn('comment', () => import('./comment-page/comment.page').then((m) => m.CommentPage)),
+  signedIn('comment-single-detail', () =>
+    import('./comment-single-detail/comment-single-detail.page').then((m) => m.CommentSingleDetailPage),
+  ),
+  signedIn('group-my-list', () => import('./group-my-list/group-my-list.page').then((m) => m.GroupMyListPage)),
+  signedIn('group-list', () => import('./group-list/group-list.page').then((m) => m.GroupListPage)),
+  signedIn('group-details', () => import('./group-details/group-details.page').then((m) => m.GroupDetailsPage)),
+  signedIn('group-form', () => import('./group-form/group-form.page').then((m) => m.GroupFormPage)),
+  signedIn('group-member', () => import('./group-member/group-member.page').then((m) => m.GroupMemberPage)),
 ];

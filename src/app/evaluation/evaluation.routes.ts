@@ -1,46 +1,16 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 
 /** Exams, surveys and votes. Root paths, spread into the root route table. */
 export const EVALUATION_ROUTES: Routes = [
-  {
-    path: 'evaluation-details',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'evaluation-center',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'exam-answered-result',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'exam-history',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'exam-paper',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'exam-ranking',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'question-outline',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'voting-user-list',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
+  signedIn('evaluation-details', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('evaluation-center', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('exam-answered-result', () =>
+    import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+  ),
+  signedIn('exam-history', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('exam-paper', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('exam-ranking', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('question-outline', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('voting-user-list', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
 ];

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 
 /** Knowledge Q&A and the knowledge base. Root paths, spread into the root route table. */
 export const KNOW_ROUTES: Routes = [
@@ -9,31 +10,13 @@ export const KNOW_ROUTES: Routes = [
     // Its own instances of the list's services come with the screen, not with the first download.
     loadChildren: () => import('./know/know-page.routes').then((m) => m.KNOW_PAGE_ROUTES),
   },
-  {
-    path: 'askQuestions',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./ask-questions/ask-questions.page').then((m) => m.AskQuestionsPage),
-  },
-  {
-    path: 'know-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./know-details/know-details.page').then((m) => m.KnowDetailsPage),
-  },
-  {
-    path: 'know-answer-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./know-answer-details/know-answer-details.page').then((m) => m.KnowAnswerDetailsPage),
-  },
-  {
-    path: 'answer',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./answer/answer.page').then((m) => m.AnswerPage),
-  },
-  {
-    path: 'reply',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./reply/reply.page').then((m) => m.ReplyPage),
-  },
+  signedIn('askQuestions', () => import('./ask-questions/ask-questions.page').then((m) => m.AskQuestionsPage)),
+  signedIn('know-detail', () => import('./know-details/know-details.page').then((m) => m.KnowDetailsPage)),
+  signedIn('know-answer-detail', () =>
+    import('./know-answer-details/know-answer-details.page').then((m) => m.KnowAnswerDetailsPage),
+  ),
+  signedIn('answer', () => import('./answer/answer.page').then((m) => m.AnswerPage)),
+  signedIn('reply', () => import('./reply/reply.page').then((m) => m.ReplyPage)),
   {
     path: 'kb',
     canActivate: [AuthGuard],

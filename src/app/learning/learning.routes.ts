@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 import { CanLeaveGuard } from '../core/can-leave.guard';
 
 /** Course learning, single resources and the paper screen. Root paths, spread into the root route table. */
@@ -10,14 +11,6 @@ export const LEARNING_ROUTES: Routes = [
     canDeactivate: [CanLeaveGuard],
     loadComponent: () => import('./activity-learn/activity-learn.page').then((m) => m.ActivityLearnPage),
   },
-  {
-    path: 'activity-resource',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-  },
-  {
-    path: 'activity-paper',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./activity-paper/activity-paper.page').then((m) => m.ActivityPaperPage),
-  },
+  signedIn('activity-resource', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('activity-paper', () => import('./activity-paper/activity-paper.page').then((m) => m.ActivityPaperPage)),
 ];

@@ -1,41 +1,19 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../core/auth.guard';
+import { signedIn } from '../core/signed-in-route';
 
 /** The points mall. Root paths, spread into the root route table. */
 export const MALL_ROUTES: Routes = [
-  {
-    path: 'credit-mall',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mallgoods/mallgoods.page').then((m) => m.MallgoodsPage),
-  },
-  {
-    path: 'mall-goods-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mallgoods-detail/mallgoods-detail.page').then((m) => m.MallgoodsDetailPage),
-  },
-  {
-    path: 'mall-cart',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mallcart/mallcart.page').then((m) => m.MallcartPage),
-  },
-  {
-    path: 'mall-address',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mall-address/mall-address.page').then((m) => m.MallAddressPage),
-  },
-  {
-    path: 'mall-order',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mall-order/mall-order.page').then((m) => m.MallOrderPage),
-  },
-  {
-    path: 'mall-order-detail',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mall-order-detail/mall-order-detail.page').then((m) => m.MallOrderDetailPage),
-  },
-  {
-    path: 'mall-goods-collect',
-    canActivate: [AuthGuard],
-    loadComponent: () => import('./mall-goods-collect/mall-goods-collect.page').then((m) => m.MallGoodsCollectPage),
-  },
+  signedIn('credit-mall', () => import('./mallgoods/mallgoods.page').then((m) => m.MallgoodsPage)),
+  signedIn('mall-goods-detail', () =>
+    import('./mallgoods-detail/mallgoods-detail.page').then((m) => m.MallgoodsDetailPage),
+  ),
+  signedIn('mall-cart', () => import('./mallcart/mallcart.page').then((m) => m.MallcartPage)),
+  signedIn('mall-address', () => import('./mall-address/mall-address.page').then((m) => m.MallAddressPage)),
+  signedIn('mall-order', () => import('./mall-order/mall-order.page').then((m) => m.MallOrderPage)),
+  signedIn('mall-order-detail', () =>
+    import('./mall-order-detail/mall-order-detail.page').then((m) => m.MallOrderDetailPage),
+  ),
+  signedIn('mall-goods-collect', () =>
+    import('./mall-goods-collect/mall-goods-collect.page').then((m) => m.MallGoodsCollectPage),
+  ),
 ];
