@@ -100,6 +100,12 @@ test.describe('cart and ordering', () => {
     expect(orders).toHaveLength(1);
     expect(orders[0]!.body).toEqual({ goodsIds: '5,6', quantities: '1,1' });
     expect(await balanceOf(control, 'acme')).toBe(850);
+
+    // The points spent head the user's points history.
+    await page.goto('/my-credit-history');
+    const newestEntry = page.locator('page-credit-history .credit-entry').first();
+    await expect(newestEntry.locator('.entry-name')).toHaveText('Make order at Credit Mall');
+    await expect(newestEntry.locator('.entry-point')).toHaveText('-150');
   });
 
   test('the balance check: equal passes, one point short refuses and sends nothing', async ({ page, control }) => {

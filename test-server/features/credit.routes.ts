@@ -3,8 +3,8 @@ import type { ServerContext } from '../core/context';
 import { pageOf, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { CREDIT_HISTORY, HISTORY_PAGE_SIZE } from './credit.fixtures';
-import { USER_PROFILES, profileOf } from './user.fixtures';
-import { creatorOf, userState } from './user.state';
+import { USER_PROFILES } from './user.fixtures';
+import { creatorOf, pointsOf, userState } from './user.state';
 
 type Handler = (user: FixtureUser, query: Record<string, string>) => unknown;
 
@@ -18,8 +18,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     return user ? handler(user, queryTexts(request)) : reply;
   };
 
-  const balanceOf = (user: FixtureUser) =>
-    userState(ctx).points[user.username] ?? profileOf(user.username, user.nickname).point;
+  const balanceOf = (user: FixtureUser) => pointsOf(ctx, user);
+  /** What the user earned or spent here, newest first, before the fixture's history. */
+  const historyOf = (user: FixtureUser) => [
+    ...(userState(ctx).pointsHistory[user.username] ?? []),
+    ...(CREDIT_HISTORY[user.username] ?? []),
+  ];
 
   /** Users holding a balance, highest first (ties by id). */
   const ranked = () =>
@@ -49,7 +53,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   app.get(
     '/api/credit/get-user-credit-history',
     signedIn((user, query) =>
-      ctx.ok(pageOf(CREDIT_HISTORY[user.username] ?? [], { page: query['page'], limit: String(HISTORY_PAGE_SIZE) })),
+      ctx.ok(pageOf(historyOf(user), { page: query['page'], limit: String(HISTORY_PAGE_SIZE) })),
     ),
   );
 

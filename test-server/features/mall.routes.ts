@@ -4,8 +4,7 @@ import { pageOf, queryList, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { GOODS, GOODS_TARGET_TYPE, TAB_GOODS, type GoodsFixture, type OrderFixture } from './mall.fixtures';
 import { mallState } from './mall.state';
-import { profileOf } from './user.fixtures';
-import { userState } from './user.state';
+import { changePoints, pointsOf } from './user.state';
 import { provideSnsEntities, seedSnsTarget, snsOf } from './sns.state';
 
 type Handler = (user: FixtureUser, query: Record<string, string>, request: FastifyRequest) => unknown;
@@ -53,8 +52,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   const stockOf = (goods: GoodsFixture) => goods.inventory - (mallState(ctx).sold[goods.id] ?? 0);
   const withStock = (goods: GoodsFixture) => ({ ...rowOf(goods), inventory: stockOf(goods) });
   const ordersOf = (user: FixtureUser) => (mallState(ctx).orders[user.username] ??= []);
-  const balanceOf = (user: FixtureUser) =>
-    userState(ctx).points[user.username] ?? profileOf(user.username, user.nickname).point;
+  const balanceOf = (user: FixtureUser) => pointsOf(ctx, user);
   const priceOf = (order: OrderFixture) =>
     order.lines.reduce((sum, line) => sum + goodsOf(String(line.goodsId))!.credit * line.quantity, 0);
   const orderOf = (order: OrderFixture) => ({
@@ -214,7 +212,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
         lines: lines.map((line) => ({ goodsId: line.goods.id, quantity: line.quantity })),
         createdAt: '2026-12-28T09:00:00',
       });
-      userState(ctx).points[user.username] = balanceOf(user) - total;
+      changePoints(ctx, user, 'CREDIT_AUTO_MALL_ORDER_BUY', -total);
       for (const line of lines) state.sold[line.goods.id] = (state.sold[line.goods.id] ?? 0) + line.quantity;
       const ordered = new Set(lines.map((line) => line.goods.id));
       state.carts[user.username] = cartOf(user).filter((row) => !ordered.has(row.goodsId));
@@ -249,7 +247,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       if (!order) return error('No such order');
       if (ORDER_MOVES[order.status] !== query['status']) return error('The order cannot take that state');
       if (order.status === 'PENDING') {
-        userState(ctx).points[user.username] = balanceOf(user) + priceOf(order);
+        changePoints(ctx, user, 'CREDIT_AUTO_MALL_ORDER_CANCEL', priceOf(order));
       }
       order.status = query['status']!;
       return ctx.ok(null);

@@ -5,7 +5,7 @@ import type { FixtureUser } from '../core/users';
 import { attachmentOf, findFile } from './attachment.state';
 import { socialState } from './sns.state';
 import { SOCIAL_USERS, profileOf } from './user.fixtures';
-import { dailySignInOf, todayOf, userInfoOf, userState } from './user.state';
+import { changePoints, dailySignInOf, todayOf, userInfoOf, userState } from './user.state';
 
 const LIST_KINDS = ['follow', 'befollow'];
 const AVATAR_TYPE = 'USER_AVATAR';
@@ -125,8 +125,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const signIn = dailySignInOf(ctx, user);
       if (signIn.todaySigned) return error('You have already signed in today');
       (state.signIns[user.username] ??= []).push(todayOf(state));
-      state.points[user.username] =
-        (state.points[user.username] ?? profileOf(user.username, user.nickname).point) + signIn.nextPoint;
+      changePoints(ctx, user, 'CREDIT_AUTO_SIGNIN', signIn.nextPoint);
       return ctx.ok({ point: signIn.nextPoint, historySignedInCount: signIn.historySignedInCount + 1 });
     }),
   );

@@ -43,10 +43,19 @@ function initialState() {
     points,
     /** username -> the stored file id of the avatar. */
     avatars: {} as Record<string, number>,
+    /** username -> points history rows earned or spent since the start, newest first. */
+    pointsHistory: {} as Record<string, PointsHistoryRow[]>,
   };
 }
 
 export type UserState = ReturnType<typeof initialState>;
+
+/** A row of the points history: the rule's code, the points it gave (negative when spent) and when. */
+export interface PointsHistoryRow {
+  name: string;
+  point: number;
+  createdAt: string;
+}
 
 export function userState(ctx: ServerContext): UserState {
   return ctx.feature('user', initialState);
@@ -54,6 +63,19 @@ export function userState(ctx: ServerContext): UserState {
 
 export function todayOf(state: UserState): string {
   return state.today ?? localDate(new Date());
+}
+
+/** The user's balance: the fixture's until it first changes. */
+export function pointsOf(ctx: ServerContext, user: FixtureUser): number {
+  return userState(ctx).points[user.username] ?? profileOf(user.username, user.nickname).point;
+}
+
+/** Moves the user's balance by `point` under a rule and records it in the user's points history. */
+export function changePoints(ctx: ServerContext, user: FixtureUser, rule: string, point: number): void {
+  const state = userState(ctx);
+  state.points[user.username] = pointsOf(ctx, user) + point;
+  const createdAt = `${todayOf(state)}T${new Date().toTimeString().slice(0, 8)}`;
+  (state.pointsHistory[user.username] ??= []).unshift({ name: rule, point, createdAt });
 }
 
 export interface DailySignIn {
