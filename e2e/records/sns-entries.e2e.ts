@@ -18,6 +18,9 @@ test.describe('favourites', () => {
     const activities = screen.locator('.tab-ACTIVITY lms-sns-entry-row');
     await expect(activities.first().locator('lms-evaluation')).toContainText('Quarterly Compliance Exam');
     await expect(activities.nth(1).locator('lms-activity')).toContainText('Training Needs Survey');
+    // A long title is cut inside its row: the rows never grow wider than the phone.
+    const rowRight = await activities.first().evaluate((row) => row.getBoundingClientRect().right);
+    expect(rowRight).toBeLessThanOrEqual(page.viewportSize()!.width);
 
     await activities.nth(1).locator('.activity-row').click();
     await expect(page).toHaveURL(/\/evaluation-details\?.*activityType=SURVEY/);
