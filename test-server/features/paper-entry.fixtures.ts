@@ -19,6 +19,11 @@ export const PAPERS = {
   VOTE_UNDER_LIMIT: 7109,
   VOTE_NEVER: 7110,
   PAPER_ENDED: 7111,
+  ALL_TYPES: 7112,
+  PASS_BELOW: 7113,
+  VOTE_PUBLIC: 7114,
+  VOTE_PRIVATE: 7115,
+  VOTE_SINGLE: 7116,
 } as const;
 
 export interface Attempt {
@@ -124,6 +129,18 @@ export const PAPER_ENTRIES: PaperEntryFixture[] = [
   vote(PAPERS.VOTE_UNDER_LIMIT, 'Outing vote', { curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 2 } }),
   vote(PAPERS.VOTE_NEVER, 'Logo vote', { curAttempt: 0 }),
   paper(PAPERS.PAPER_ENDED, 'Last year exam', { startInDays: -60, endInDays: -1 }),
+  paper(PAPERS.ALL_TYPES, 'Product knowledge exam', {
+    attendance: { status: 'PASS', totalAttempt: 1, finalScore: 72.5 },
+    attempts: [attempt(1, 'PASS', 72.5)],
+  }),
+  paper(PAPERS.PASS_BELOW, 'Certification exam', {
+    paperDisplayAnswerMode: 'PASS',
+    attendance: { status: 'FAIL', totalAttempt: 1, finalScore: 59.5 },
+    attempts: [attempt(1, 'FAIL', 59.5)],
+  }),
+  vote(PAPERS.VOTE_PUBLIC, 'Team name vote', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
+  vote(PAPERS.VOTE_PRIVATE, 'Secret ballot', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
+  vote(PAPERS.VOTE_SINGLE, 'Quick poll', { attempt: 3, curAttempt: 0 }),
 ];
 
 export function paperEntry(id: number): PaperEntryFixture | undefined {

@@ -5,6 +5,7 @@
  */
 
 import { EXAM_COURSE, PAPER_ENTRIES } from './paper-entry.fixtures';
+import { EXAMS_COURSE_SURVEYS } from './paper.fixtures';
 
 export const MEDIA_COURSE = 5020;
 export const ANTI_IDLE_COURSE = 5021;
@@ -84,9 +85,10 @@ export const COURSE_RESOURCES: Record<number, ResourceFixture[]> = {
   ],
   5001: [r(RES.OPEN_COURSE_VIDEO, 'VIDEO', 'Introduction')],
   5008: [r(RES.EXPIRED_VIDEO, 'VIDEO', 'Archived video')],
-  [EXAM_COURSE]: PAPER_ENTRIES.map(({ id, type, title, startInDays, endInDays }) =>
-    r(id, type, title, { startInDays, endInDays }),
-  ),
+  [EXAM_COURSE]: [
+    ...PAPER_ENTRIES.map(({ id, type, title, startInDays, endInDays }) => r(id, type, title, { startInDays, endInDays })),
+    ...EXAMS_COURSE_SURVEYS.map(({ id, title, ...extra }) => r(id, 'SURVEY', title, extra)),
+  ],
   [DEMO_COURSE]: [r(RES.DEMO_VIDEO, 'VIDEO', 'Course introduction'), r(7051, 'AUDIO', 'Course podcast')],
 };
 

@@ -6,11 +6,11 @@ export const EVALUATION_ROUTES: Routes = [
   signedIn('evaluation-details', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
   signedIn('evaluation-center', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
   signedIn('exam-answered-result', () =>
-    import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    import('./exam-answered-result/exam-answered-result.page').then((m) => m.ExamAnsweredResultPage),
   ),
   signedIn('exam-history', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
-  signedIn('exam-paper', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('exam-paper', () => import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage)),
   signedIn('exam-ranking', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
-  signedIn('question-outline', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('question-outline', () => import('./question-outline/question-outline.page').then((m) => m.QuestionOutlinePage)),
   signedIn('voting-user-list', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
 ];

@@ -1,0 +1,385 @@
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { gridOutline } from 'ionicons/icons';
+import { AppConstants } from '../../core/app-constants';
+import { AppUtils } from '../../core/app-utils';
+import { TranslatePipe, TranslateService } from '../../core/i18n';
+import { registerIcons } from '../../core/icons';
+import { queryChanges } from '../../core/query-changes';
+import { UtilService } from '../../core/util.service';
+import { ActivityService } from '../../shared/activity.service';
+import { BasePage } from '../../shared/base/base-page';
+import { QuestionRecord, type PaperSection } from '../../shared/paper-records';
+import { Resource } from '../../shared/resource';
+import {
+  freshSheet,
+  parsePaperData,
+  savedSheet,
+  showsReferenceAnswers,
+  type SavedRecord,
+  type SheetQuestion,
+} from './answer-sheet';
+import { PaperQuestionComponent, type QuestionBlockSettings } from './paper-question/paper-question.component';
+import { translatedLabels, type PaperLabels } from './paper-labels';
+import { modeSettings } from './paper-modes';
+import { QuestionNavigator } from './question-navigator';
+
+/** Shown in every language when a vote's saved answers are missing. */
+const NO_DATA_TEXT = '没有数据!';
+
+/**
+ * One paper (exam, survey or vote) a question at a time, in one of three modes: answering,
+ * reading a result (a vote's counts, a survey's own answers) or reviewing a handed-in attempt.
+ * Every arrival of the query opens the paper anew, from an empty sheet.
+ */
+@Component({
+  selector: 'page-exam-paper',
+  providers: [ModalController],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    PaperQuestionComponent,
+  ],
+  templateUrl: './exam-paper.page.html',
+  styleUrl: './exam-paper.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExamPaperPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly activityService = inject(ActivityService);
+  private readonly translate = inject(TranslateService);
+  private readonly utilService = inject(UtilService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  @ViewChild(IonBackButton, { read: ElementRef }) private backButton?: ElementRef<HTMLElement>;
+
+  resourceId = '';
+  activityId = '';
+  activityEnrollmentId = '';
+  activityType = '';
+  mode = '';
+  /** Only whether it is present counts: "false" is present too. */
+  haveAttendance: string | null = null;
+  learningSessionId = '';
+  finalScore = -1;
+  typeLabel = '';
+  labels = translatedLabels((key) => key);
+
+  resourceType = 'PAPER';
+  resource?: Resource;
+  learningToken = '';
+  questionList: SheetQuestion[] = [];
+  questionRecords: QuestionRecord[] = [];
+  sectionList: PaperSection[] = [];
+  question?: SheetQuestion;
+  questionRecord?: QuestionRecord;
+  readonly nav = new QuestionNavigator();
+  settings?: QuestionBlockSettings;
+
+  disabled = false;
+  showScoreInd = false;
+  showAnswerInd = false;
+  singleVoting = false;
+  resourcePublicInd = false;
+  canLeave = false;
+  submitting = false;
+  modal?: HTMLIonModalElement;
+
+  /** Counts the openings, so that replies of an earlier one are dropped. */
+  private opening = 0;
+  private swipeSwitchedOff = false;
+
+  constructor() {
+    super();
+    registerIcons({ gridOutline });
+    this.destroyRef.onDestroy(() => this.restoreSwipeBack());
+  }
+
+  get currentIndex(): number {
+    return this.nav.currentIndex;
+  }
+
+  protected override initPage(): void {
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.arrive(params));
+  }
+
+  protected override onEnter(): void {
+    if (this.activityType === 'EXAM') this.switchSwipeBackOff();
+  }
+
+  ionViewWillLeave(): void {
+    this.restoreSwipeBack();
+  }
+
+  ionViewDidLeave(): void {
+    void this.modal?.dismiss().catch(() => undefined);
+    this.modal = undefined;
+  }
+
+  /** Keeps the query, sets the mode and opens the paper from an empty sheet. */
+  private arrive(params: ParamMap): void {
+    this.resourceId = params.get('resourceId') ?? '';
+    this.activityId = params.get('activityId') ?? '';
+    this.activityEnrollmentId = params.get('enrollmentId') ?? '';
+    this.activityType = params.get('activityType') ?? '';
+    this.mode = params.get('mode') ?? '';
+    this.haveAttendance = params.get('haveAttendance');
+    this.learningSessionId = params.get('learningSessionId') ?? '';
+    this.finalScore = numberOr(params.get('finalScore'), -1);
+    const index = Math.trunc(numberOr(params.get('questionIndex'), 0));
+    this.typeLabel = this.t('activity.type.' + this.activityType.toLowerCase());
+    if (this.activityType === 'EXAM') this.switchSwipeBackOff();
+
+    const settings = modeSettings(this.mode);
+    this.disabled = settings.disabled;
+    this.canLeave = settings.canLeave;
+    this.showScoreInd = settings.showScoreInd;
+    this.resetSheet(index);
+    this.initLabel();
+    this.openPaper(index);
+  }
+
+  initLabel(): void {
+    this.labels = translatedLabels((key) => this.t(key));
+  }
+
+  openPaper(index: number): void {
+    const opening = ++this.opening;
+    const answering = this.mode === AppConstants.MODE_ANSWER;
+    this.activityService
+      .openResource(this.resourceId, this.activityId, this.activityEnrollmentId, modeSettings(this.mode).openingMode)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (opening !== this.opening) return;
+          if (!(Number(reply?.code) > 0)) {
+            this.leavePage();
+            return;
+          }
+          const data = (reply.data ?? {}) as Record<string, unknown>;
+          if (answering) {
+            this.learningSessionId = String(data['learningSessionId'] ?? '');
+            this.learningToken = String(data['learningToken'] ?? '');
+          }
+          this.takeResource(data['resource']);
+          this.getPaperData(index);
+        },
+        error: (error: unknown) => AppUtils.debug('ExamPaperPage.openPaper.failed', error),
+      });
+  }
+
+  /**
+   * Loads the sheet and shows question `index`. Records held are kept only when `keepHeld`
+   * (a survey shown again after its submission); otherwise the sheet starts empty.
+   */
+  getPaperData(index: number, keepHeld = false): void {
+    const opening = this.opening;
+    this.activityService
+      .getPaperData(this.resourceId, this.activityId, this.mode, this.learningSessionId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (opening !== this.opening) return;
+          const { sectionList, questionList } = parsePaperData(reply?.data);
+          this.sectionList = sectionList;
+          this.questionList = questionList;
+          if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
+          if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
+          else this.getAnswerData(index);
+          this.markForCheck();
+        },
+        error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
+      });
+  }
+
+  /** The saved answers of the attempt; without any, an exam or survey says so and goes back. */
+  getAnswerData(index: number): void {
+    const opening = this.opening;
+    this.activityService
+      .getAnswerData(this.resourceId, this.activityEnrollmentId, this.learningSessionId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (opening !== this.opening) return;
+          const saved = (reply?.data as { questionRecords?: unknown } | null)?.questionRecords;
+          if (Array.isArray(saved) && saved.length) {
+            this.questionRecords = savedSheet(this.questionList, saved as SavedRecord[]);
+            this.setCurrentQuestion(index);
+          } else {
+            this.noSavedAnswers();
+          }
+          this.markForCheck();
+        },
+        error: (error: unknown) => AppUtils.debug('ExamPaperPage.getAnswerData.failed', error),
+      });
+  }
+
+  setCurrentQuestion(index: number): void {
+    const question = this.questionList[index];
+    if (!question) {
+      this.question = undefined;
+      this.questionRecord = undefined;
+      this.markForCheck();
+      return;
+    }
+    const record = (this.questionRecords[index] ??= freshSheet([question])[0]!);
+    QuestionRecord.formatCorrectStatusLabel(record);
+    this.question = question;
+    this.questionRecord = record;
+    this.nav.moveTo(index, this.questionList.length, this.mode === AppConstants.MODE_ANSWER);
+    this.settings = {
+      resourceType: this.resourceType,
+      mode: this.mode,
+      disabled: this.disabled,
+      showScoreInd: this.showScoreInd,
+      showAnswerInd: this.showAnswerInd,
+      resourcePublicInd: this.resourcePublicInd,
+      paperShowTitleInd: !!this.resource?.paperShowTitleInd,
+    };
+    this.markForCheck();
+  }
+
+  goPrev(): void {
+    const index = this.nav.prev();
+    if (index !== null) this.setCurrentQuestion(index);
+  }
+
+  goNext(): void {
+    const index = this.nav.next(this.questionList.length);
+    if (index !== null) this.setCurrentQuestion(index);
+  }
+
+  /** The question outline; the question chosen there is shown, a cancel changes nothing. */
+  async questionsPreview(): Promise<void> {
+    const { QuestionOutlinePage } = await import('../question-outline/question-outline.page');
+    const modal = await this.modalController.create({
+      component: QuestionOutlinePage,
+      componentProps: {
+        records: this.questionRecords,
+        sections: this.sectionList,
+        paperShowTitleInd: !!this.resource?.paperShowTitleInd,
+      },
+    });
+    this.modal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ index?: unknown }>();
+    if (this.modal === modal) this.modal = undefined;
+    const index = data?.index;
+    if (typeof index === 'number' && Number.isInteger(index)) this.setCurrentQuestion(index);
+  }
+
+  /** The submit button of the last question; the submission itself is wired in by the sending side. */
+  submitHandle(_auto: boolean): void {}
+
+  /** Leaves without asking: through the header's back button and the route's guards. */
+  leavePage(): void {
+    this.canLeave = true;
+    this.backButton?.nativeElement.click();
+  }
+
+  private resetSheet(index: number): void {
+    this.resource = undefined;
+    this.resourceType = 'PAPER';
+    this.resourcePublicInd = false;
+    this.showAnswerInd = false;
+    this.singleVoting = false;
+    this.learningToken = '';
+    this.questionList = [];
+    this.questionRecords = [];
+    this.sectionList = [];
+    this.question = undefined;
+    this.questionRecord = undefined;
+    this.nav.currentIndex = index;
+    this.markForCheck();
+  }
+
+  private takeResource(value: unknown): void {
+    if (!value || typeof value !== 'object') {
+      this.resource = new Resource();
+      return;
+    }
+    const resource = value as Resource;
+    this.resource = resource;
+    this.resourceType = String(resource.type ?? '');
+    this.resourcePublicInd = resource.publicInd === true;
+    if (this.mode === AppConstants.MODE_POST_ANSWER && this.resourceType === 'PAPER') {
+      this.showAnswerInd = showsReferenceAnswers(resource, this.finalScore);
+    }
+  }
+
+  private needsFreshSheet(): boolean {
+    const reading = this.mode === AppConstants.MODE_POST_ANSWER || this.mode === AppConstants.MODE_STATISTIC;
+    return this.resourceType === 'VOTING' || !this.haveAttendance || !reading;
+  }
+
+  private showFreshSheet(index: number, keepHeld: boolean): void {
+    if (!keepHeld || !this.questionRecords.length) this.questionRecords = freshSheet(this.questionList);
+    this.setCurrentQuestion(index);
+    if (this.resourceType === 'PAPER') void this.utilService.showToast(this.labels.warningBeforeExamLabel);
+  }
+
+  private noSavedAnswers(): void {
+    if (this.resourceType === 'SURVEY') {
+      void this.utilService.showAlert(this.t('activity.evaluation.survey.sorry'), () => void this.goBack());
+    } else if (this.resourceType === 'PAPER') {
+      void this.utilService.showAlert(this.t('activity.evaluation.exam.sorry.check'), () => {
+        this.canLeave = true;
+        void this.goBack();
+      });
+    } else {
+      void this.utilService.showToast(NO_DATA_TEXT);
+    }
+  }
+
+  private async goBack(): Promise<void> {
+    if (this.outlet?.canGoBack()) await this.navCtrl.back();
+    else await this.navCtrl.navigateBack('/' + this.prevRouter);
+  }
+
+  private switchSwipeBackOff(): void {
+    if (!this.outlet) return;
+    this.outlet.swipeGesture = false;
+    this.swipeSwitchedOff = true;
+  }
+
+  private restoreSwipeBack(): void {
+    if (!this.swipeSwitchedOff || !this.outlet) return;
+    this.outlet.swipeGesture = true;
+    this.swipeSwitchedOff = false;
+  }
+
+  private t(key: string, params?: Record<string, unknown>): string {
+    return this.translate.instant(key, params) as string;
+  }
+}
+
+function numberOr(text: string | null, fallback: number): number {
+  if (text === null || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : fallback;
+}
