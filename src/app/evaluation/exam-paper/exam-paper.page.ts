@@ -86,7 +86,7 @@ export class ExamPaperPage extends BasePage {
   learningSessionId = '';
   finalScore = -1;
   typeLabel = '';
-  labels = translatedLabels((key) => key);
+  labels: PaperLabels = translatedLabels((key) => key);
 
   resourceType = 'PAPER';
   resource?: Resource;
