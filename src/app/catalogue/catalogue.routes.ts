@@ -8,7 +8,9 @@ export const CATALOGUE_ROUTES: Routes = [
     import('./activity-schedule-details/activity-schedule-details.page').then((m) => m.ActivityScheduleDetailsPage),
   ),
   signedIn('activity-schedule-signin-case', () =>
-    import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    import('./activity-schedule-signin-case/activity-schedule-signin-case.page').then(
+      (m) => m.ActivityScheduleSigninCasePage,
+    ),
   ),
   signedIn('activity-center', () => import('./activity-center/activity-center.page').then((m) => m.ActivityCenterPage)),
   signedIn('my-activity', () => import('./my-activity/my-activity.page').then((m) => m.MyActivityPage)),

@@ -140,6 +140,18 @@ const CASES: Case[] = [
     query: 'page=1&show-loading=y',
   },
   {
+    name: 'schedule ids from outside stay one segment each',
+    call: (s) => s.getScheduleSigninCase('4/../../user', '9?x=1', { page: 1 }),
+    path: 'activity-schedule/4%2F..%2F..%2Fuser/signin-list/9%3Fx%3D1',
+    query: 'page=1&show-loading=y',
+  },
+  {
+    name: 'a schedule type from outside stays one segment',
+    call: (s) => s.getScheduleDetail('classroom/../../user', 4, 9),
+    path: 'activity-schedule/classroom%2F..%2F..%2Fuser/detail/4/9',
+    query: 'show-loading=y',
+  },
+  {
     name: 'sign-in counts fill their path',
     call: (s) => s.getSigninEnrollmentCount(9, 4),
     path: 'activity-schedule/signin-enrollment-count/9/4',

@@ -200,9 +200,9 @@ export class ActivityService {
   }
 
   getScheduleDetail(activityType: string, activityId: number | string, scheduleId: number | string): Reply {
-    const path = ActivityService.SCHEDULE_DETAIL_URL.replace('{activityType}', activityType)
-      .replace('{activityId}', String(activityId))
-      .replace('{id}', String(scheduleId));
+    const path = ActivityService.SCHEDULE_DETAIL_URL.replace('{activityType}', segment(activityType))
+      .replace('{activityId}', segment(activityId))
+      .replace('{id}', segment(scheduleId));
     return this.api.getWithLoading(path, {});
   }
 
@@ -291,17 +291,17 @@ export class ActivityService {
   }
 
   getScheduleSigninCase(activityId: number | string, scheduleId: number | string, params: QueryRecord = {}): Reply<Page<any>> {
-    const path = ActivityService.SCHEDULE_SIGNIN_LIST_URL.replace('{activityId}', String(activityId)).replace(
+    const path = ActivityService.SCHEDULE_SIGNIN_LIST_URL.replace('{activityId}', segment(activityId)).replace(
       '{scheduleId}',
-      String(scheduleId),
+      segment(scheduleId),
     );
     return this.api.getWithLoading(path, { ...params });
   }
 
   getSigninEnrollmentCount(scheduleId: number | string, activityId: number | string): Reply {
-    const path = ActivityService.SIGNIN_ENROLLMENT_COUNT_URL.replace('{scheduleId}', String(scheduleId)).replace(
+    const path = ActivityService.SIGNIN_ENROLLMENT_COUNT_URL.replace('{scheduleId}', segment(scheduleId)).replace(
       '{activityId}',
-      String(activityId),
+      segment(activityId),
     );
     return this.api.get(path, {});
   }
