@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { pullDown } from '../support/list';
 import { expectRequests, openSignedIn, requests } from './records-screens';
 
 test.describe('favourites', () => {
@@ -44,22 +45,20 @@ test.describe('favourites', () => {
       .toEqual(expect.arrayContaining(['KNOWQUESTION', 'ANNOUNCEMENT']));
   });
 
-  test('the exam opens evaluation details with its attempt; an un-collected row leaves on the next load', async ({
+  test('the exam opens evaluation details with its attempt; an un-collected row leaves on a pull to refresh', async ({
     page,
     control,
   }) => {
     await openSignedIn(page, '/collections');
     const activities = page.locator('page-my-collections .tab-ACTIVITY lms-sns-entry-row');
     await expect(activities.nth(1)).toContainText('Training Needs Survey');
-    await expect(async () => {
-      await activities.first().locator('.evaluation-row .title').click();
-      await expect(page).toHaveURL(/\/evaluation-details\?.*activityType=EXAM.*curAttempt=/, { timeout: 1000 });
-    }).toPass();
+    await activities.first().locator('.evaluation-row .title').click();
+    await expect(page).toHaveURL(/\/evaluation-details\?.*activityType=EXAM.*curAttempt=/);
     await page.goBack();
     await activities.nth(1).locator('lms-sns-collect').click();
     await expect.poll(async () => (await control.log('sns/uncollect')).length).toBe(1);
     await expect(activities.nth(1)).toContainText('Training Needs Survey');
-    await page.reload();
+    await pullDown(page, activities.first());
     await expect(activities.first()).toContainText('Quarterly Compliance Exam');
     await expect(activities.nth(1)).not.toContainText('Training Needs Survey');
   });

@@ -16,18 +16,29 @@ export function scrollToTop(content: Locator): Promise<void> {
 }
 
 /**
- * Pulls the list down from its first row, the way a finger does. Past the refresher's maximum
- * pull (as with the default distance) the refresh starts while the finger still moves; a shorter
- * pull starts it when the finger is lifted.
+ * Pulls the list down from its first row, the way a finger does: touch events, as on a phone (the
+ * tab slides take a mouse drag for themselves). Past the refresher's maximum pull (as with the
+ * default distance) the refresh starts while the finger still moves; a shorter pull starts it when
+ * the finger is lifted.
  */
 export async function pullDown(page: Page, firstRow: Locator, distance = 320): Promise<void> {
+  // The finger lands on the row itself, not on a screen still sliding away above it.
+  await firstRow.click({ trial: true });
   const box = (await firstRow.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 24 });
-  await page.mouse.up();
+  const steps = 24;
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step++) {
+      const point = { x, y: y + (distance * step) / steps };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
 }
 
 /**
