@@ -12,9 +12,9 @@ test.describe('favourites', () => {
     const screen = page.locator('page-my-collections');
     await expect(screen.locator('ion-segment-button')).toHaveText(['Activities', 'Question', 'Announcement']);
     // The first request; a next page may follow while the rows leave the footer on the screen.
-    await expect.poll(async () => (await requests(control, 'sns/collect-list'))[0]).toBe(
-      'sns/collect-list?page=1&targetType=ACTIVITY',
-    );
+    await expect
+      .poll(async () => (await requests(control, 'sns/collect-list'))[0])
+      .toBe('sns/collect-list?page=1&targetType=ACTIVITY');
 
     const activities = screen.locator('.tab-ACTIVITY lms-sns-entry-row');
     await expect(activities.first().locator('lms-evaluation')).toContainText('Quarterly Compliance Exam');
