@@ -33,6 +33,7 @@ export const IDS = {
   ANTI_IDLE: 5021,
   ROADMAP_FIRST: 5022,
   EXAMS: 5023,
+  SINGLE_RESOURCES: 5024,
 } as const;
 
 export interface ActivityFixture {
@@ -144,6 +145,7 @@ export const ACTIVITIES: ActivityFixture[] = [
   course(IDS.ANTI_IDLE, 'Guarded Course', { demoEnrollment: 'ADMITTED' }),
   course(IDS.ROADMAP_FIRST, 'First Steps Map', { type: 'ROADMAP', sectionNum: 5, demoEnrollment: 'ADMITTED' }),
   course(IDS.EXAMS, 'Exams and Votes', { demoEnrollment: 'ADMITTED' }),
+  course(IDS.SINGLE_RESOURCES, 'Assignments and Reading', { demoEnrollment: 'ADMITTED' }),
 ];
 
 /** The demo user's enrolments: activity id to status. */

@@ -33,6 +33,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   app.post('/api/attachment/upload', async (request: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
+    if (attachmentState(ctx).refuseUploads) return error('Uploads are refused now');
     if (!request.isMultipart()) return error('The upload must be a multipart form');
     const body = (request.body ?? {}) as Record<string, unknown>;
     const targetType = body['targetType'];

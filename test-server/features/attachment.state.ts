@@ -26,7 +26,8 @@ const FIRST_FILE_ID = 9001;
 const contents = new WeakMap<ServerContext, Map<number, Buffer>>();
 
 export function attachmentState(ctx: ServerContext) {
-  return ctx.feature('attachment', () => ({ nextId: FIRST_FILE_ID, files: [] as StoredFile[] }));
+  // `refuseUploads`: every upload is answered with the error code and no data.
+  return ctx.feature('attachment', () => ({ nextId: FIRST_FILE_ID, files: [] as StoredFile[], refuseUploads: false }));
 }
 
 function bytesOf(ctx: ServerContext): Map<number, Buffer> {

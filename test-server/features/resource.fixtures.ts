@@ -28,13 +28,27 @@ export const RES = {
   OPEN_COURSE_VIDEO: 7030,
   EXPIRED_VIDEO: 7040,
   DEMO_VIDEO: 7050,
+  ASSIGNMENT: 7201,
+  ASSIGNMENT_GRADED: 7202,
+  SHARE_IMAGE: 7203,
+  ARTICLE_UNSAFE: 7204,
+  IMAGE: 7205,
+  PDF_DOC: 7206,
+  OFFICE_DOC: 7207,
+  SCORM: 7208,
 } as const;
+
+/** The course of the single resources: work to hand in, reading, a picture and converted documents. */
+export const SINGLE_RESOURCE_COURSE = 5024;
 
 /** The first course of the course centre list, where a new user meets a playing video. */
 export const DEMO_COURSE = 3001;
 
 export const MEDIA_URL = '/file/media/lesson.wav';
 export const H5_URL = '/file/h5/index.html';
+/** The converted HTML form of the documents. */
+export const DOC_URL = '/file/doc/converted.html';
+export const PICTURE_URL = '/static/image/team.png';
 export const MEDIA_SECONDS = 20;
 
 export interface ResourceFixture {
@@ -50,6 +64,10 @@ export interface ResourceFixture {
   /** The demo user's stored progress and status. */
   progress?: { currentTime: number; effectiveDuration: number; totalDuration: number };
   status?: string;
+  /** Rich text of the resource (an assignment's question, an article). */
+  content?: string;
+  /** The demo user's stored answer to an assignment, with its score once graded. */
+  answer?: { content: string; score?: number };
 }
 
 const r = (id: number, type: string, title: string, extra: Partial<ResourceFixture> = {}): ResourceFixture => ({
@@ -57,9 +75,39 @@ const r = (id: number, type: string, title: string, extra: Partial<ResourceFixtu
   type,
   title,
   publishMobileInd: true,
-  convertStatus: ['PDF', 'OFFICE', 'H5'].includes(type) ? 1 : -1,
+  convertStatus: ['PDF', 'OFFICE', 'H5', 'SCORM'].includes(type) ? 1 : -1,
   ...extra,
 });
+
+/**
+ * Markup that must never run: a script, an image whose failure runs code and a script link. The
+ * stored answer holds the same, and is shown as the learner typed it.
+ */
+export const UNSAFE_MARKUP =
+  '<script>window.__ranUnsafe = true; alert("script")</script>' +
+  '<img src="x" onerror="window.__ranUnsafe = true; alert(\'image\')">' +
+  '<a class="unsafe-link" href="javascript:window.__ranUnsafe = true; alert(\'link\')">Open the checklist</a>';
+
+export const STORED_ANSWER = '<b>x</b><img src=x onerror="window.__ranUnsafe = true">\n  second line';
+
+export const SINGLE_RESOURCES: ResourceFixture[] = [
+  r(RES.ASSIGNMENT, 'ASSIGNMENT', 'Describe your workplace', {
+    content: '<p class="question">What would you change at your <b>workplace</b>?</p>',
+  }),
+  r(RES.ASSIGNMENT_GRADED, 'ASSIGNMENT', 'First-week report', {
+    content: '<p>How was your first week?</p>',
+    status: 'SUBMIT',
+    answer: { content: STORED_ANSWER, score: 88 },
+  }),
+  r(RES.SHARE_IMAGE, 'SHARE_IMAGE', 'Show your desk', { content: '<p>Two pictures of your tidy desk.</p>' }),
+  r(RES.ARTICLE_UNSAFE, 'ARTICLE', 'Safety notes', {
+    content: `<p class="article-text">Read this before your first shift.</p>${UNSAFE_MARKUP}`,
+  }),
+  r(RES.IMAGE, 'IMAGE', 'Floor plan'),
+  r(RES.PDF_DOC, 'PDF', 'Policy handbook'),
+  r(RES.OFFICE_DOC, 'OFFICE', 'Policy slides'),
+  r(RES.SCORM, 'SCORM', 'Packaged course'),
+];
 
 export const COURSE_RESOURCES: Record<number, ResourceFixture[]> = {
   [MEDIA_COURSE]: [
@@ -89,7 +137,12 @@ export const COURSE_RESOURCES: Record<number, ResourceFixture[]> = {
     ...PAPER_ENTRIES.map(({ id, type, title, startInDays, endInDays }) => r(id, type, title, { startInDays, endInDays })),
     ...EXAMS_COURSE_SURVEYS.map(({ id, title, ...extra }) => r(id, 'SURVEY', title, extra)),
   ],
-  [DEMO_COURSE]: [r(RES.DEMO_VIDEO, 'VIDEO', 'Course introduction'), r(7051, 'AUDIO', 'Course podcast')],
+  [DEMO_COURSE]: [
+    r(RES.DEMO_VIDEO, 'VIDEO', 'Course introduction'),
+    r(7051, 'AUDIO', 'Course podcast'),
+    ...SINGLE_RESOURCES,
+  ],
+  [SINGLE_RESOURCE_COURSE]: SINGLE_RESOURCES,
 };
 
 /** Completion rules of the media course: strict, limit 0 and condition only. */
@@ -131,6 +184,21 @@ export function mediaBytes(): Buffer {
   header.writeUInt32LE(samples, 40);
   return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
+
+/**
+ * The converted form of a document. Its script tries what a hostile upload would: read the
+ * client's storage and move the client's window. It writes what it managed into the page.
+ */
+export const DOC_PAGE = `<!doctype html><html><head><title>Converted document</title></head><body>
+<h1 id="doc-page">Converted document</h1><p id="storage-probe">not tried</p>
+<script>
+var probe = document.getElementById('storage-probe');
+var outcome = [];
+try { outcome.push('client storage ' + Object.keys(window.parent.localStorage).length); } catch (e) { outcome.push('client storage blocked'); }
+try { outcome.push('own storage ' + Object.keys(window.localStorage).length); } catch (e) { outcome.push('own storage blocked'); }
+probe.textContent = outcome.join(', ');
+try { window.top.location.href = '/moved-by-document'; } catch (e) {}
+</script></body></html>`;
 
 export const H5_PAGE =
   '<!doctype html><html><head><title>Interactive page</title></head><body><h1 id="h5-page">Interactive page</h1></body></html>';

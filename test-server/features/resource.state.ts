@@ -1,7 +1,16 @@
 import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import { localDateTime } from './user.state';
-import { COURSE_RESOURCES, COURSE_RULES, H5_URL, MEDIA_URL, type ResourceFixture } from './resource.fixtures';
+import { attachmentOf } from './attachment.state';
+import {
+  COURSE_RESOURCES,
+  COURSE_RULES,
+  DOC_URL,
+  H5_URL,
+  MEDIA_URL,
+  PICTURE_URL,
+  type ResourceFixture,
+} from './resource.fixtures';
 
 /** One learning session, opened by "resource/open". */
 export interface LearningSession {
@@ -20,6 +29,10 @@ export interface LearningSession {
 interface Progress {
   jsonData?: string;
   status?: string;
+  /** An assignment's answer as handed in, and its score once graded. */
+  assignment?: { content: string; score?: number; createdAt: string };
+  /** The stored pictures of a picture task. */
+  shareImageIds?: number[];
   totalTime: number;
   effectiveTotalTime: number;
 }
@@ -32,6 +45,7 @@ function initialState() {
       progress[key('demo', fixture.id)] = {
         jsonData: fixture.progress ? JSON.stringify(fixture.progress) : undefined,
         status: fixture.status,
+        assignment: fixture.answer ? { ...fixture.answer, createdAt: '2026-03-02 10:00:00' } : undefined,
         totalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
         effectiveTotalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
       };
@@ -62,8 +76,13 @@ export function key(username: string, resourceId: number): string {
   return `${username}:${resourceId}`;
 }
 
-export function resourceFixture(id: number): { fixture: ResourceFixture; activityId: number } | undefined {
+/** A resource fixture by id, in the given course when one is named (a resource may stand in several). */
+export function resourceFixture(
+  id: number,
+  inActivity?: number,
+): { fixture: ResourceFixture; activityId: number } | undefined {
   for (const [activityId, resources] of Object.entries(COURSE_RESOURCES)) {
+    if (inActivity !== undefined && Number(activityId) !== inActivity) continue;
     const fixture = resources.find((r) => r.id === id);
     if (fixture) return { fixture, activityId: Number(activityId) };
   }
@@ -79,15 +98,16 @@ export function dateIn(ctx: ServerContext, days: number | undefined): string {
 /** A resource record as the detail and the open reply carry it, with the viewer's attendance. */
 export function resourceRecordOf(ctx: ServerContext, fixture: ResourceFixture, viewer: FixtureUser) {
   const progress = resourceState(ctx).progress[key(viewer.username, fixture.id)];
-  const file = fixture.type === 'H5' || fixture.type === 'PDF' || fixture.type === 'OFFICE'
-    ? { url: '/file/doc/' + fixture.id, extra: JSON.stringify({ maps: { html: H5_URL } }) }
-    : { url: MEDIA_URL };
+  const converted = fixture.type === 'PDF' || fixture.type === 'OFFICE' ? DOC_URL : H5_URL;
+  const file = ['H5', 'PDF', 'OFFICE', 'SCORM'].includes(fixture.type)
+    ? { url: '/file/doc/' + fixture.id, extra: JSON.stringify({ maps: { html: converted } }) }
+    : { url: fixture.type === 'IMAGE' ? PICTURE_URL : MEDIA_URL };
   return {
     id: fixture.id,
     title: fixture.title,
     type: fixture.type,
-    url: fixture.type === 'VIDEO' || fixture.type === 'AUDIO' ? MEDIA_URL : '',
-    content: '',
+    url: fixture.type === 'VIDEO' || fixture.type === 'AUDIO' ? MEDIA_URL : fixture.type === 'IMAGE' ? PICTURE_URL : '',
+    content: fixture.content ?? '',
     convertStatus: fixture.convertStatus ?? -1,
     contentFile: { files: [file], fileNames: [fixture.title] },
     publishMobileInd: !!fixture.publishMobileInd,
@@ -104,6 +124,19 @@ export function resourceRecordOf(ctx: ServerContext, fixture: ResourceFixture, v
             status: progress.status ?? 'ATTEMPT',
             totalTime: progress.totalTime,
             effectiveTotalTime: progress.effectiveTotalTime,
+            ...(progress.shareImageIds
+              ? { shareImage: attachmentOf(ctx, progress.shareImageIds, 'RESOURCE_SHARE_IMAGE') }
+              : {}),
+          },
+        }
+      : {}),
+    ...(progress?.assignment
+      ? {
+          assignmentRecord: {
+            id: `ar-${fixture.id}`,
+            content: progress.assignment.content,
+            score: progress.assignment.score ?? '',
+            createdAt: progress.assignment.createdAt,
           },
         }
       : {}),

@@ -46,21 +46,24 @@ describe('periodic anti-idle check', () => {
     { frequency: 2, checks: 2 },
     { frequency: 0, checks: 4 },
     { frequency: -1, checks: 1 },
-  ])('with frequency $frequency, $checks of four ticks check; the others only report', async ({ frequency, checks }) => {
-    const { host, steps } = fakeHost(['pass', 'pass', 'pass', 'pass']);
-    handlePreventHangUp(host, guarded(frequency));
-    let asked = 0;
-    for (let tick = 0; tick < 4; tick++) {
-      if (host.preventHangUp) {
-        asked++;
-        expect(await host.preventHangUp()).toBeUndefined();
-        expect(host.canLeave).toBe(true);
+  ])(
+    'with frequency $frequency, $checks of four ticks check; the others only report',
+    async ({ frequency, checks }) => {
+      const { host, steps } = fakeHost(['pass', 'pass', 'pass', 'pass']);
+      handlePreventHangUp(host, guarded(frequency));
+      let asked = 0;
+      for (let tick = 0; tick < 4; tick++) {
+        if (host.preventHangUp) {
+          asked++;
+          expect(await host.preventHangUp()).toBeUndefined();
+          expect(host.canLeave).toBe(true);
+        }
       }
-    }
-    expect(asked).toBe(checks);
-    expect(steps.filter((s) => s === 'track')).toHaveLength(checks);
-    expect(steps.slice(0, 4)).toEqual(['before', 'dialog:30', 'track', 'after']);
-  });
+      expect(asked).toBe(checks);
+      expect(steps.filter((s) => s === 'track')).toHaveLength(checks);
+      expect(steps.slice(0, 4)).toEqual(['before', 'dialog:30', 'track', 'after']);
+    },
+  );
 
   it('a cancel removes the hook, stops tracking and runs the screen step, and no resource without the check gets one', async () => {
     const { host, steps } = fakeHost(['cancel']);

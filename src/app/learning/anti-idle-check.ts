@@ -1,3 +1,4 @@
+import { type Observable, filter, throttleTime } from 'rxjs';
 import type { Resource } from '../shared/resource';
 import type { PreventHangUpHook } from './base-resource-page';
 
@@ -24,11 +25,46 @@ export interface AntiIdleHost {
   afterCloseAlert(resource: Resource): void;
   cancelOrTimeout(): void;
   /** Opens the dialog; given once it has been created. */
-  showCaptchaAlert(seconds: number, onCancelOrTimeout: () => void, onPass: () => void): Promise<{ onDidDismiss(): Promise<unknown> }>;
+  showCaptchaAlert(
+    seconds: number,
+    onCancelOrTimeout: () => void,
+    onPass: () => void,
+  ): Promise<{ onDidDismiss(): Promise<unknown> }>;
+}
+
+/** What a check question is asked for: the screen's learning session and the signed-in user. */
+export type CheckParams = {
+  activityId: number | string;
+  resourceId: string;
+  userId: number;
+  learningSessionId: string;
+  userSessionId: string;
+};
+
+/** The screen state a pushed message is matched against. */
+type MessageTarget = Pick<AntiIdleHost, 'learningSessionId' | 'resourceId' | 'curUserId' | 'userSessionId'>;
+type CheckSource = MessageTarget & { activityId: number | string };
+
+export function checkParamsOf(host: CheckSource): CheckParams {
+  return {
+    activityId: host.activityId,
+    resourceId: host.resourceId,
+    userId: host.curUserId,
+    learningSessionId: host.learningSessionId,
+    userSessionId: host.userSessionId(),
+  };
+}
+
+/** The pushed checks for this screen among the push messages, at most one a second. */
+export function pushedChecks(messages: Observable<unknown>, host: MessageTarget): Observable<unknown> {
+  return messages.pipe(
+    throttleTime(1000),
+    filter((message) => isMessageFor(message, host)),
+  );
 }
 
 /** A pushed message is for this screen when all four fields match, compared as texts. */
-export function isMessageFor(message: unknown, host: AntiIdleHost): boolean {
+export function isMessageFor(message: unknown, host: MessageTarget): boolean {
   if (typeof message !== 'object' || message === null) return false;
   const m = message as PreventHangUpMessage;
   const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

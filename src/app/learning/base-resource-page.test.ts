@@ -127,11 +127,21 @@ describe('BaseResourcePage', () => {
 
   it.each([
     { name: 'no saved progress', jsonData: undefined, currentTime: 0, effectiveDuration: 0 },
-    { name: 'milliseconds to seconds', jsonData: '{"currentTime":5,"effectiveDuration":45000}', currentTime: 5, effectiveDuration: 45 },
+    {
+      name: 'milliseconds to seconds',
+      jsonData: '{"currentTime":5,"effectiveDuration":45000}',
+      currentTime: 5,
+      effectiveDuration: 45,
+    },
     { name: 'no currentTime', jsonData: '{"effectiveDuration":6000}', currentTime: 0, effectiveDuration: 6 },
     { name: 'unreadable text', jsonData: '{currentTime:5', currentTime: 0, effectiveDuration: 0 },
     { name: 'not an object', jsonData: '[5,6]', currentTime: 0, effectiveDuration: 0 },
-    { name: 'not numbers', jsonData: '{"currentTime":"x","effectiveDuration":null}', currentTime: 0, effectiveDuration: 0 },
+    {
+      name: 'not numbers',
+      jsonData: '{"currentTime":"x","effectiveDuration":null}',
+      currentTime: 0,
+      effectiveDuration: 0,
+    },
   ])('restores progress in learn mode: $name', async ({ jsonData, currentTime, effectiveDuration }) => {
     await open(screen, 'learn', {}, jsonData);
     expect([screen.currentTime, screen.effectiveDuration]).toEqual([currentTime, effectiveDuration]);
@@ -142,18 +152,21 @@ describe('BaseResourcePage', () => {
     { name: 'no period', period: undefined, timeout: 30, interval: 5, countdown: 30 },
     { name: 'a period of 0', period: 0, timeout: 0, interval: 5, countdown: 0 },
     { name: 'a period of -1', period: -1, timeout: -1, interval: 5, countdown: -1 },
-  ])('with the check on, $name gives ticks every $interval minutes', async ({ period, timeout, interval, countdown }) => {
-    await open(screen, 'learn', {
-      preventHangUpInd: true,
-      preventHangUpPeriod: period as number,
-      preventHangUpTimeout: timeout,
-    });
-    expect([screen.INTERVAL, screen.CaptchaAlertTimeout]).toEqual([interval, countdown]);
-    await vi.advanceTimersByTimeAsync(interval * MINUTE - 1);
-    expect(count('track')).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(count('track')).toBe(1);
-  });
+  ])(
+    'with the check on, $name gives ticks every $interval minutes',
+    async ({ period, timeout, interval, countdown }) => {
+      await open(screen, 'learn', {
+        preventHangUpInd: true,
+        preventHangUpPeriod: period as number,
+        preventHangUpTimeout: timeout,
+      });
+      expect([screen.INTERVAL, screen.CaptchaAlertTimeout]).toEqual([interval, countdown]);
+      await vi.advanceTimersByTimeAsync(interval * MINUTE - 1);
+      expect(count('track')).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(count('track')).toBe(1);
+    },
+  );
 
   it('keeps the period of a resource with the check on for the next resource opened without it', async () => {
     await open(screen, 'learn', { preventHangUpInd: true, preventHangUpPeriod: 2, preventHangUpTimeout: 30 });
@@ -170,17 +183,17 @@ describe('BaseResourcePage', () => {
     { outcome: false, ticksAfter: 1 },
     { outcome: undefined, ticksAfter: 3 },
     { outcome: true, ticksAfter: 3 },
-  ])('a hook whose outcome is $outcome: $ticksAfter hook runs in 15 minutes, no report of its own', async ({
-    outcome,
-    ticksAfter,
-  }) => {
-    const hook = vi.fn(async () => outcome);
-    screen.preventHangUp = hook;
-    await open(screen, 'learn');
-    await vi.advanceTimersByTimeAsync(15 * MINUTE);
-    expect(hook).toHaveBeenCalledTimes(ticksAfter);
-    expect(count('track')).toBe(0);
-  });
+  ])(
+    'a hook whose outcome is $outcome: $ticksAfter hook runs in 15 minutes, no report of its own',
+    async ({ outcome, ticksAfter }) => {
+      const hook = vi.fn(async () => outcome);
+      screen.preventHangUp = hook;
+      await open(screen, 'learn');
+      await vi.advanceTimersByTimeAsync(15 * MINUTE);
+      expect(hook).toHaveBeenCalledTimes(ticksAfter);
+      expect(count('track')).toBe(0);
+    },
+  );
 
   it('arms no tick while a hook waits for the learner, and none after a submit made meanwhile', async () => {
     let release!: (outcome: boolean | undefined) => void;

@@ -11,6 +11,11 @@ export const LEARNING_ROUTES: Routes = [
     canDeactivate: [CanLeaveGuard],
     loadComponent: () => import('./activity-learn/activity-learn.page').then((m) => m.ActivityLearnPage),
   },
-  signedIn('activity-resource', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  {
+    ...signedIn('activity-resource', () =>
+      import('./activity-resource/activity-resource.page').then((m) => m.ActivityResourcePage),
+    ),
+    canDeactivate: [CanLeaveGuard],
+  },
   signedIn('activity-paper', () => import('./activity-paper/activity-paper.page').then((m) => m.ActivityPaperPage)),
 ];

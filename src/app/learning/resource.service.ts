@@ -36,7 +36,12 @@ export class ResourceService {
   private readonly api = inject(ApiService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  learnResourceHttp(mode = '', resourceId: Id = '', activityId: Id = '', enrollmentId: Id = ''): Observable<ApiResponse<OpenedResource>> {
+  learnResourceHttp(
+    mode = '',
+    resourceId: Id = '',
+    activityId: Id = '',
+    enrollmentId: Id = '',
+  ): Observable<ApiResponse<OpenedResource>> {
     return this.api.postFormData(this.OPEN_RESOURCE_URL, { mode, resourceId, activityId, enrollmentId });
   }
 
@@ -63,7 +68,14 @@ export class ResourceService {
     learningToken = '',
     data = '',
   ): Observable<ApiResponse> {
-    return this.api.postFormData(this.SUBMIT_RESOURCE_URL, { mode, learningToken, resourceId, activityId, enrollmentId, data });
+    return this.api.postFormData(this.SUBMIT_RESOURCE_URL, {
+      mode,
+      learningToken,
+      resourceId,
+      activityId,
+      enrollmentId,
+      data,
+    });
   }
 
   /**

@@ -19,6 +19,11 @@ import { REPEAT_FOLLOWS_FAILURE } from './token.interceptor';
 
 const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUNT_EXPIRE, ResponseCode.CODE_ACCOUNT_LOCKED];
 
+/** Whether the response handling tells the user about a reply with this code (its message, or a new sign-in). */
+export function isCodeReported(code: unknown): boolean {
+  return TOAST_CODES.includes(code as number) || code === ResponseCode.CODE_CRASH;
+}
+
 /**
  * Nearest to the network: shows the loading overlay where asked, limits every request to 60 s,
  * and is the one place where server and network failures are told to the user.

@@ -49,7 +49,10 @@ describe('ActivityLearnPage stopping a video', () => {
         { provide: CoreService, useValue: new FakeCoreService(true) },
         { provide: ActivityService, useValue: activityService },
         { provide: ResourceService, useValue: resourceService },
-        { provide: UtilService, useValue: { showAlert: async () => undefined, toggleFullScreen: async () => undefined } },
+        {
+          provide: UtilService,
+          useValue: { showAlert: async () => undefined, toggleFullScreen: async () => undefined },
+        },
         { provide: WeixinService, useValue: {} },
         { provide: QrCodeService, useValue: {} },
         { provide: BrowserService, useValue: {} },

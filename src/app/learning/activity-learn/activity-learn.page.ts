@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -17,7 +24,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
-import { type Subscription, filter, firstValueFrom, throttleTime } from 'rxjs';
+import { type Subscription, firstValueFrom } from 'rxjs';
 import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants, AppConstants } from '../../core/app-constants';
@@ -34,8 +41,17 @@ import { frameAddress } from '../../core/pipes/safe-resource-url.pipe';
 import { BrowserService } from '../../core/phone/browser/browser.service';
 import { FillHeightComponent } from '../../shared/components/fill-height/fill-height.component';
 import type { Resource } from '../../shared/resource';
-import { type AntiIdleHost, handlePreventHangUp, isMessageFor, runPushedCheck } from '../anti-idle-check';
-import { ActivityResourcesComponent, type ScheduleRow } from '../components/activity-resources/activity-resources.component';
+import {
+  type AntiIdleHost,
+  checkParamsOf,
+  handlePreventHangUp,
+  pushedChecks,
+  runPushedCheck,
+} from '../anti-idle-check';
+import {
+  ActivityResourcesComponent,
+  type ScheduleRow,
+} from '../components/activity-resources/activity-resources.component';
 import { CoursePlayerComponent } from '../components/course-player/course-player.component';
 import { type ProgressRecord, progressRecord } from './player-progress';
 import { rowTarget, surveyMode, tapRefusal, type CompletionRule } from './resource-rules';
@@ -304,7 +320,10 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
         resourceId: row.id,
         activityId: this.activityId,
         activityType: row.type,
-        mode: surveyMode(row, this.isActivityExpire) === 'STATISTIC' ? AppConstants.MODE_STATISTIC : AppConstants.MODE_ANSWER,
+        mode:
+          surveyMode(row, this.isActivityExpire) === 'STATISTIC'
+            ? AppConstants.MODE_STATISTIC
+            : AppConstants.MODE_ANSWER,
         enrollmentId,
         haveAttendance: String(!!row.attendance),
       });
@@ -349,13 +368,8 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   /** Pushed checks for this screen's learning session, at most one a second, none while an alert is open. */
   subscribeWebsocket(): void {
     this.websocketSubscription?.unsubscribe();
-    this.websocketSubscription = this.webSocket
-      .getMessageSubject()
-      .pipe(
-        throttleTime(1000),
-        filter((message) => isMessageFor(message, this)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.websocketSubscription = pushedChecks(this.webSocket.getMessageSubject(), this)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         void this.isAlertOpen().then((open) => {
           if (!open) void runPushedCheck(this, this.resource, this.CaptchaAlertTimeout);
@@ -372,14 +386,7 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   }
 
   showCaptchaAlert(seconds: number, onCancelOrTimeout: () => void, onPass: () => void): Promise<HTMLIonAlertElement> {
-    const params = {
-      activityId: this.activityId,
-      resourceId: this.resourceId,
-      userId: this.curUserId,
-      learningSessionId: this.learningSessionId,
-      userSessionId: this.userSessionId(),
-    };
-    return this.activityService.showCaptchaAlert(params, onCancelOrTimeout, onPass, seconds);
+    return this.activityService.showCaptchaAlert(checkParamsOf(this), onCancelOrTimeout, onPass, seconds);
   }
 
   async beforeShowAlert(resource: Resource): Promise<void> {
@@ -433,9 +440,7 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   }
 
   initLabels(): void {
-    this.labels = Object.fromEntries(
-      Object.entries(TEXT_KEYS).map(([name, key]) => [name, this.t(key)]),
-    ) as Labels;
+    this.labels = Object.fromEntries(Object.entries(TEXT_KEYS).map(([name, key]) => [name, this.t(key)])) as Labels;
   }
 
   /** Loads the current activity's detail; a reply for another activity than the current one is not applied. */
@@ -448,7 +453,9 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
       this.utilService.formatPeriodFriendly(start, end),
     );
     this.activityDetail = detail;
-    this.activityRules = Array.isArray(detail.criteria?.rules) ? (detail.criteria.rules as CompletionRule[]) : undefined;
+    this.activityRules = Array.isArray(detail.criteria?.rules)
+      ? (detail.criteria.rules as CompletionRule[])
+      : undefined;
     this.activityType = String(detail.activityTypeEnum?.type ?? '');
     this.isActivityExpire = AppUtils.isAfter(detail.endDatetime);
     const cover = coverOf(detail, this.defaultImage);
@@ -467,7 +474,11 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
     this.isEnroll = state.isEnroll;
     this.enrollStatus = state.enrollStatus;
     if (state.isEnroll) this.enrollmentId = state.enrollmentId ?? '';
-    this.footer = footerButtons({ isRoadmap: this.isRoadmap(), enrollStatus: this.enrollStatus, detail: this.activityDetail });
+    this.footer = footerButtons({
+      isRoadmap: this.isRoadmap(),
+      enrollStatus: this.enrollStatus,
+      detail: this.activityDetail,
+    });
   }
 
   isRoadmap(): boolean {
@@ -559,7 +570,10 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
 
   onSegmentChange(event: Event): void {
     const id = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const index = Math.max(0, this.slides.findIndex((slide) => slide.id === id));
+    const index = Math.max(
+      0,
+      this.slides.findIndex((slide) => slide.id === id),
+    );
     this.swiper()?.slideTo(index);
   }
 
@@ -671,8 +685,9 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   }
 
   private swiper(): { slideTo(index: number, speed?: number): void; activeIndex: number } | undefined {
-    return (this.slidesRef()?.nativeElement as { swiper?: { slideTo(i: number, s?: number): void; activeIndex: number } })
-      ?.swiper;
+    return (
+      this.slidesRef()?.nativeElement as { swiper?: { slideTo(i: number, s?: number): void; activeIndex: number } }
+    )?.swiper;
   }
 
   private t(key: string, params?: Record<string, unknown>): string {

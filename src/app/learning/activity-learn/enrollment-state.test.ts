@@ -5,9 +5,21 @@ const course = (fields: Partial<Activity> = {}): Activity => ({ id: 1, type: 'ON
 
 describe('enrollmentStateOf', () => {
   it.each([
-    { name: 'no record, open', detail: course({ openEnrollInd: true }), state: { isEnroll: false, enrollStatus: 'not.enroll' } },
-    { name: 'no record, open as 1', detail: course({ openEnrollInd: 1 }), state: { isEnroll: false, enrollStatus: 'not.enroll' } },
-    { name: 'no record, closed', detail: course({ openEnrollInd: false }), state: { isEnroll: false, enrollStatus: 'unopened' } },
+    {
+      name: 'no record, open',
+      detail: course({ openEnrollInd: true }),
+      state: { isEnroll: false, enrollStatus: 'not.enroll' },
+    },
+    {
+      name: 'no record, open as 1',
+      detail: course({ openEnrollInd: 1 }),
+      state: { isEnroll: false, enrollStatus: 'not.enroll' },
+    },
+    {
+      name: 'no record, closed',
+      detail: course({ openEnrollInd: false }),
+      state: { isEnroll: false, enrollStatus: 'unopened' },
+    },
     {
       name: 'admitted',
       detail: course({ extra: { enrollment: { id: 9, status: 'ADMITTED' } } }),
@@ -39,8 +51,20 @@ describe('footerButtons', () => {
     { name: 'not enrolled, no workflow', map: false, status: 'not.enroll', detail: noWorkflow, shows: { learn: true } },
     { name: 'closed', map: false, status: 'unopened', detail: workflow, shows: { disabledEnroll: true } },
     { name: 'pending', map: false, status: 'PENDING', detail: workflow, shows: { disabledEnroll: true } },
-    { name: 'withdrawn, no workflow', map: false, status: 'WITHDRAWN', detail: noWorkflow, shows: { disabledEnroll: true } },
-    { name: 'a record without status', map: false, status: undefined, detail: workflow, shows: { enroll: true, disabledEnroll: true } },
+    {
+      name: 'withdrawn, no workflow',
+      map: false,
+      status: 'WITHDRAWN',
+      detail: noWorkflow,
+      shows: { disabledEnroll: true },
+    },
+    {
+      name: 'a record without status',
+      map: false,
+      status: undefined,
+      detail: workflow,
+      shows: { enroll: true, disabledEnroll: true },
+    },
     { name: 'admitted', map: false, status: 'ADMITTED', detail: workflow, shows: { column: false } },
     { name: 'a map, admitted', map: true, status: 'ADMITTED', detail: workflow, shows: { roadmap: true } },
     { name: 'a map, pending', map: true, status: 'PENDING', detail: workflow, shows: { roadmap: true } },

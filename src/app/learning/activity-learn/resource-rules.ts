@@ -50,7 +50,8 @@ export function completionCondition(
 ): { key: string; value?: number } | null {
   const rule = rules?.find((r) => sameId(r.resourceId, resourceId));
   if (!rule) return null;
-  if (rule.completeTimeLimit) return { key: 'activity.need.browse.to.completeTimeLimit', value: rule.completeTimeLimit };
+  if (rule.completeTimeLimit)
+    return { key: 'activity.need.browse.to.completeTimeLimit', value: rule.completeTimeLimit };
   return { key: 'activity.need.' + String(rule.cond ?? '').toLowerCase() };
 }
 

@@ -34,9 +34,15 @@ export interface PackageMember {
       </ion-item>
       @for (member of members(); track $index) {
         <ion-item class="package-member" button [detail]="false" (click)="memberTap.emit(member)">
-          <ion-icon slot="start" [name]="member.packageCompulsoryInd ? 'star' : 'star-outline'" color="theme"></ion-icon>
+          <ion-icon
+            slot="start"
+            [name]="member.packageCompulsoryInd ? 'star' : 'star-outline'"
+            color="theme"
+          ></ion-icon>
           <ion-label class="member-title">{{ member.title }}</ion-label>
-          <ion-note slot="end" color="medium">{{ (member.completeInd ? 'label.done' : 'label.undone') | translate }}</ion-note>
+          <ion-note slot="end" color="medium">{{
+            (member.completeInd ? 'label.done' : 'label.undone') | translate
+          }}</ion-note>
         </ion-item>
       }
     </ion-list>
