@@ -83,15 +83,16 @@ test.describe('course learning: resources and the built-in player', () => {
     { name: 'a paper not for phones', title: 'Final exam', url: /\/activity-paper\?activityId=5020&resourceId=7010&enrollmentId=\d+&isActivityExpire=false$/ },
     { name: 'a survey after its end', title: 'Closed survey', url: /\/exam-paper\?.*resourceId=7009.*mode=STATISTIC.*haveAttendance=false/ },
     { name: 'a submitted survey', title: 'Feedback survey', url: /\/exam-paper\?.*resourceId=7011.*mode=STATISTIC.*haveAttendance=true/ },
-    { name: 'a converted PDF', title: 'Handbook', url: /\/activity-resource\?resourceId=7004&activityId=5020.*resourceType=PDF/ },
+    // The single-resource screen opens its resource itself, once.
+    { name: 'a converted PDF', title: 'Handbook', url: /\/activity-resource\?resourceId=7004&activityId=5020.*resourceType=PDF/, opens: 1 },
   ];
-  for (const { name, title, url } of handOffs) {
+  for (const { name, title, url, opens = 0 } of handOffs) {
     test(`a tap on ${name} opens its screen`, async ({ page, control }) => {
       await seedSession(page);
       await page.goto(`/activity-learn?activityId=${IDS.MEDIA}`);
       await row(page, title).click();
       await expect(page).toHaveURL(url);
-      expect(await control.log('resource/open')).toEqual([]);
+      await expect.poll(async () => (await control.log('resource/open')).length).toBe(opens);
     });
   }
 

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
-import { type Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants, AppConstants } from '../../core/app-constants';
@@ -36,18 +35,12 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { UtilService } from '../../core/util.service';
 import type { ShareData } from '../../core/weixin';
 import { WeixinService } from '../../core/weixin.service';
-import { WebSocketService } from '../../core/web-socket.service';
 import { frameAddress } from '../../core/pipes/safe-resource-url.pipe';
 import { BrowserService } from '../../core/phone/browser/browser.service';
 import { FillHeightComponent } from '../../shared/components/fill-height/fill-height.component';
 import type { Resource } from '../../shared/resource';
-import {
-  type AntiIdleHost,
-  checkParamsOf,
-  handlePreventHangUp,
-  pushedChecks,
-  runPushedCheck,
-} from '../anti-idle-check';
+import { handlePreventHangUp } from '../anti-idle-check';
+import { AntiIdleResourcePage } from '../anti-idle-resource-page';
 import {
   ActivityResourcesComponent,
   type ScheduleRow,
@@ -56,12 +49,10 @@ import { CoursePlayerComponent } from '../components/course-player/course-player
 import { type ProgressRecord, progressRecord } from './player-progress';
 import { rowTarget, surveyMode, tapRefusal, type CompletionRule } from './resource-rules';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
 import { BackButtonIconComponent } from '../../shared/components/back-button-icon/back-button-icon.component';
 import { SnsCollectDetailComponent } from '../../shared/components/sns-collect-detail/sns-collect-detail.component';
 import { CommentConstants } from '../../shared/route-constants';
 import { CommentTargetType } from '../../shared/sns/sns';
-import { BaseResourcePage } from '../base-resource-page';
 import { ActivityDetailsComponent } from '../components/activity-details/activity-details.component';
 import type { PackageMember } from '../components/project-package/project-package.component';
 import { SnsLikeDetailComponent } from '../components/sns-like-detail/sns-like-detail.component';
@@ -120,18 +111,15 @@ type Labels = Record<keyof typeof TEXT_KEYS, string>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost {
+export class ActivityLearnPage extends AntiIdleResourcePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly alertCtrl = inject(AlertController);
-  private readonly activityService = inject(ActivityService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
   private readonly weixinService = inject(WeixinService);
   private readonly qrCodeService = inject(QrCodeService);
-  private readonly webSocket = inject(WebSocketService);
   private readonly browserService = inject(BrowserService);
 
   readonly content = viewChild(IonContent);
@@ -167,7 +155,6 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   disableProgressBar = false;
   fileUrl = '';
   videoUrl = '';
-  private websocketSubscription?: Subscription;
   labels = {} as Labels;
   footer: FooterButtons = footerButtons({ isRoadmap: false, enrollStatus: '', detail: null });
 
@@ -364,30 +351,6 @@ export class ActivityLearnPage extends BaseResourcePage implements AntiIdleHost 
   }
 
   // ---- anti-idle check ----
-
-  /** Pushed checks for this screen's learning session, at most one a second, none while an alert is open. */
-  subscribeWebsocket(): void {
-    this.websocketSubscription?.unsubscribe();
-    this.websocketSubscription = pushedChecks(this.webSocket.getMessageSubject(), this)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        void this.isAlertOpen().then((open) => {
-          if (!open) void runPushedCheck(this, this.resource, this.CaptchaAlertTimeout);
-        });
-      });
-  }
-
-  userSessionId(): string {
-    return this.coreService.curUser?.sessionId ?? '';
-  }
-
-  async isAlertOpen(): Promise<boolean> {
-    return !!(await this.alertCtrl.getTop());
-  }
-
-  showCaptchaAlert(seconds: number, onCancelOrTimeout: () => void, onPass: () => void): Promise<HTMLIonAlertElement> {
-    return this.activityService.showCaptchaAlert(checkParamsOf(this), onCancelOrTimeout, onPass, seconds);
-  }
 
   async beforeShowAlert(resource: Resource): Promise<void> {
     if (!isMedia(String(resource.type))) return;

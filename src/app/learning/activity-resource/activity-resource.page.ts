@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
@@ -26,21 +24,13 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { SafeResourceUrlPipe } from '../../core/pipes/safe-resource-url.pipe';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
-import { WebSocketService } from '../../core/web-socket.service';
 import { WeixinService } from '../../core/weixin.service';
-import { ActivityService } from '../../shared/activity.service';
 import { DisplayAttachmentImagesComponent } from '../../shared/components/display-attachment-images/display-attachment-images.component';
 import { HtmlRenderComponent } from '../../shared/components/html-render/html-render.component';
 import { UploadAttachmentComponent } from '../../shared/components/upload-attachment/upload-attachment.component';
 import type { Resource } from '../../shared/resource';
-import {
-  type AntiIdleHost,
-  checkParamsOf,
-  handlePreventHangUp,
-  pushedChecks,
-  runPushedCheck,
-} from '../anti-idle-check';
-import { BaseResourcePage } from '../base-resource-page';
+import { handlePreventHangUp } from '../anti-idle-check';
+import { AntiIdleResourcePage } from '../anti-idle-resource-page';
 import {
   WORK_TYPES,
   assignmentRefusal,
@@ -88,19 +78,16 @@ const SUBMIT_FAIL = 'label.submit.fail';
   styleUrl: './activity-resource.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActivityResourcePage extends BaseResourcePage implements AntiIdleHost {
+export class ActivityResourcePage extends AntiIdleResourcePage {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly activityService = inject(ActivityService);
   private readonly fileService = inject(FileService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
   private readonly weixinService = inject(WeixinService);
-  private readonly webSocket = inject(WebSocketService);
 
   fileUrl = '';
   imageUrl = '';
@@ -112,7 +99,6 @@ export class ActivityResourcePage extends BaseResourcePage implements AntiIdleHo
   submitBtnDisable = false;
   /** A frame showing a document of another origin keeps that origin's rights. */
   frameKeepsOrigin = false;
-  websocketSubscription?: Subscription;
 
   /** From a submit tap until its requests have ended: a slow reply never lets a second submit go. */
   private submitting = false;
@@ -123,7 +109,6 @@ export class ActivityResourcePage extends BaseResourcePage implements AntiIdleHo
     super();
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.unlockTimer);
-      this.websocketSubscription?.unsubscribe();
       if (this.pictureProbe) this.pictureProbe.onload = null;
     });
   }
@@ -167,8 +152,7 @@ export class ActivityResourcePage extends BaseResourcePage implements AntiIdleHo
 
   /** Leaving ends the pushed checks and hands in the stay, unless the work went in already. */
   ionViewWillLeave(): void {
-    this.websocketSubscription?.unsubscribe();
-    this.websocketSubscription = undefined;
+    this.unsubscribeWebsocket();
     if (this.isSubmitted) return;
     this.submitResource().catch(() => AppUtils.debug('ActivityResourcePage.leave.submitFailed.'));
   }
@@ -289,27 +273,6 @@ export class ActivityResourcePage extends BaseResourcePage implements AntiIdleHo
   }
 
   // ---- anti-idle check ----
-
-  subscribeWebsocket(): void {
-    this.websocketSubscription?.unsubscribe();
-    this.websocketSubscription = pushedChecks(this.webSocket.getMessageSubject(), this).subscribe(() => {
-      void this.isAlertOpen().then((open) => {
-        if (!open) void runPushedCheck(this, this.resource, this.CaptchaAlertTimeout);
-      });
-    });
-  }
-
-  userSessionId(): string {
-    return this.coreService.curUser?.sessionId ?? '';
-  }
-
-  async isAlertOpen(): Promise<boolean> {
-    return !!(await this.alertCtrl.getTop());
-  }
-
-  showCaptchaAlert(seconds: number, onCancelOrTimeout: () => void, onPass: () => void): Promise<HTMLIonAlertElement> {
-    return this.activityService.showCaptchaAlert(checkParamsOf(this), onCancelOrTimeout, onPass, seconds);
-  }
 
   async beforeShowAlert(_resource: Resource): Promise<void> {}
 
