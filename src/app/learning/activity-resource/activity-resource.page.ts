@@ -104,12 +104,14 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
   private submitting = false;
   private unlockTimer?: ReturnType<typeof setTimeout>;
   private pictureProbe?: HTMLImageElement;
+  private pictureLoading?: HTMLIonLoadingElement;
 
   constructor() {
     super();
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.unlockTimer);
       if (this.pictureProbe) this.pictureProbe.onload = null;
+      void this.pictureLoading?.dismiss().catch(() => undefined);
     });
   }
 
@@ -176,12 +178,14 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     const address = new ImageUrlPipe().transform(this.fileUrl);
     if (!address) return;
     const loading = await this.loadingCtrl.create({ duration: PICTURE_LOADING_MS });
+    this.pictureLoading = loading;
     void loading.present();
     const probe = new Image();
     this.pictureProbe = probe;
     probe.onload = () => {
       this.imageUrl = this.fileUrl;
       void loading.dismiss().catch(() => undefined);
+      this.pictureLoading = undefined;
       this.markForCheck();
     };
     probe.src = address;
@@ -217,18 +221,10 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
       void this.utilService.showToast(this.t(refusal.key, refusal.params));
       return;
     }
-    this.data = JSON.stringify({ content: this.content });
-    let reply: ApiResponse | undefined;
-    try {
-      reply = await this.submitResource();
-    } catch {
-      void this.utilService.showToast(this.t(SUBMIT_FAIL));
-      return;
-    }
-    if (reply?.code !== ResponseCode.CODE_SUCCESS) {
-      if (!isCodeReported(reply?.code)) void this.utilService.showToast(this.t(SUBMIT_FAIL));
-      return;
-    }
+    const taken = await this.handIn(JSON.stringify({ content: this.content }), (text) =>
+      this.utilService.showToast(text),
+    );
+    if (!taken) return;
     void this.utilService.showToast(this.t('label.submit.success'));
     this.isSubmitted = true;
     this.content = '';
@@ -256,20 +252,27 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
       void this.utilService.showAlert(this.t(SUBMIT_FAIL));
       return;
     }
-    this.data = JSON.stringify({ ids });
+    if (!(await this.handIn(JSON.stringify({ ids }), (text) => this.utilService.showAlert(text)))) return;
+    this.isSubmitted = true;
+    this.goBack();
+  }
+
+  /**
+   * Submits the work; true only when the server answered with the success code. A failed request,
+   * or a refusal the response handling does not tell, is told with "label.submit.fail".
+   */
+  private async handIn(data: string, tell: (text: string) => Promise<unknown>): Promise<boolean> {
+    this.data = data;
     let reply: ApiResponse | undefined;
     try {
       reply = await this.submitResource();
     } catch {
-      void this.utilService.showAlert(this.t(SUBMIT_FAIL));
-      return;
+      void tell(this.t(SUBMIT_FAIL));
+      return false;
     }
-    if (reply?.code !== ResponseCode.CODE_SUCCESS) {
-      if (!isCodeReported(reply?.code)) void this.utilService.showAlert(this.t(SUBMIT_FAIL));
-      return;
-    }
-    this.isSubmitted = true;
-    this.goBack();
+    if (reply?.code === ResponseCode.CODE_SUCCESS) return true;
+    if (!isCodeReported(reply?.code)) void tell(this.t(SUBMIT_FAIL));
+    return false;
   }
 
   // ---- anti-idle check ----
