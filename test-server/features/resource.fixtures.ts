@@ -28,14 +28,14 @@ export const RES = {
   OPEN_COURSE_VIDEO: 7030,
   EXPIRED_VIDEO: 7040,
   DEMO_VIDEO: 7050,
-  ASSIGNMENT: 7201,
-  ASSIGNMENT_GRADED: 7202,
-  SHARE_IMAGE: 7203,
-  ARTICLE_UNSAFE: 7204,
-  IMAGE: 7205,
-  PDF_DOC: 7206,
-  OFFICE_DOC: 7207,
-  SCORM: 7208,
+  ASSIGNMENT: 7301,
+  ASSIGNMENT_GRADED: 7302,
+  SHARE_IMAGE: 7303,
+  ARTICLE_UNSAFE: 7304,
+  IMAGE: 7305,
+  PDF_DOC: 7306,
+  OFFICE_DOC: 7307,
+  SCORM: 7308,
 } as const;
 
 /** The course of the single resources: work to hand in, reading, a picture and converted documents. */

@@ -110,7 +110,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
         totalTime: 0,
         effectiveTotalTime: 0,
       });
-      const type = resourceFixture(session.resourceId)?.fixture.type ?? '';
+      const type = resourceFixture(session.resourceId, session.activityId)?.fixture.type ?? '';
       if ((type === 'VIDEO' || type === 'AUDIO') && fields['data']) {
         try {
           const data = JSON.parse(fields['data']) as {
