@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { pullDownByTouch } from '../support/list';
+import { pullDown } from '../support/list';
 import { expectToast } from '../support/ui';
 import { footerNote, queries } from './course-lists';
 
@@ -63,7 +63,7 @@ test.describe('schedule sign-in results', () => {
       await expect(person(temporary, 'learner6').locator('.signin-time')).toHaveText('Check-in time:2026-03-02 08:58');
       await expect(footerNote(temporary)).toHaveText('No more data');
       await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-      await pullDownByTouch(page, person(temporary, 'learner6'));
+      await pullDown(page, person(temporary, 'learner6'));
       await expect
         .poll(async () => (await queries(control, SIGNIN_LIST)).filter((q) => q['targetType'] === 'Temporary'))
         .toEqual([

@@ -40,21 +40,3 @@ export async function pullDown(page: Page, firstRow: Locator, distance = 320): P
     await touch.detach();
   }
 }
-
-/**
- * Pulls the list down with a finger's touch events. Inside swipeable slides a mouse pull never
- * reaches the refresher: the slides take the pointer and keep the mouse events from following.
- */
-export async function pullDownByTouch(page: Page, firstRow: Locator, distance = 320): Promise<void> {
-  const box = (await firstRow.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  const steps = 24;
-  for (let step = 1; step <= steps; step++) await touch('touchMove', y + (distance * step) / steps);
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
-}
