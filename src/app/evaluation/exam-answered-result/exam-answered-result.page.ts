@@ -23,7 +23,16 @@ import type { PaperSection, QuestionRecordData } from '../../shared/paper-record
  */
 @Component({
   selector: 'page-exam-answered-result',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, QuestionsPreviewComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    QuestionsPreviewComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -84,9 +93,9 @@ export class ExamAnsweredResultPage extends BasePage {
     this.sectionList = [];
     this.markForCheck();
     this.loading.unsubscribe();
-    this.loading = this.activityService
-      .getAnswerData(this.resourceId, this.enrollmentId, this.learningSessionId)
-      .subscribe({
+    this.loading = new Subscription();
+    this.loading.add(
+      this.activityService.getAnswerData(this.resourceId, this.enrollmentId, this.learningSessionId).subscribe({
         next: (reply) => {
           if (!reply?.data) return;
           const records = (reply.data as { questionRecords?: unknown }).questionRecords;
@@ -95,7 +104,8 @@ export class ExamAnsweredResultPage extends BasePage {
           this.getSectionQuestions();
         },
         error: (error: unknown) => AppUtils.debug('ExamAnsweredResultPage.getAnswerData.failed', error),
-      });
+      }),
+    );
   }
 
   getSectionQuestions(): void {
