@@ -7,7 +7,7 @@ import { ActivityService } from '../shared/activity.service';
 import type { Pagination } from '../shared/base/paged-list';
 import { SliderListPage } from '../shared/base/slider-list-page';
 import { SliderModel } from '../shared/base/slider-model';
-import type { ActivityListHost } from './components/activity-list/activity-list.component';
+import { type ActivityListHost, SlideListHosts } from '../shared/components/activity-list/activity-list.component';
 
 /** The two tabs: the activities not enrolled in, and those the learner takes part in. */
 export const ENROLMENT_TABS = { LIST: 'LIST', MY: 'MY' } as const;
@@ -20,7 +20,7 @@ export const ENROLMENT_TABS = { LIST: 'LIST', MY: 'MY' } as const;
 @Directive()
 export abstract class EnrolmentTabsPage extends SliderListPage<Activity> {
   private readonly activityService = inject(ActivityService);
-  private readonly slideLists = new Map<SliderModel<Activity>, ActivityListHost>();
+  private readonly slideLists = new SlideListHosts(this);
 
   readonly tabs = ENROLMENT_TABS;
   readonly compulsoryType: string = ActivityConstants.COMPULSORY_TYPE_ALL;
@@ -30,6 +30,11 @@ export abstract class EnrolmentTabsPage extends SliderListPage<Activity> {
   abstract readonly titleKey: string;
   /** The row of the lists. */
   abstract readonly card: 'activity' | 'roadmap';
+
+  /** Whether the rows are learning map cards. */
+  showsRoadmaps(): boolean {
+    return this.card === 'roadmap';
+  }
 
   /** Whether the header offers the course library of the type. */
   canOpenLibrary(): boolean {
@@ -68,27 +73,6 @@ export abstract class EnrolmentTabsPage extends SliderListPage<Activity> {
 
   /** What the list widget of a tab's slide shows: that tab's rows and footer, the screen's gestures. */
   slideList(model: SliderModel<Activity>): ActivityListHost {
-    let host = this.slideLists.get(model);
-    if (!host) {
-      const isLoaded = () => this.isLoaded;
-      host = {
-        get dataList() {
-          return model.dataList;
-        },
-        get isLoaded() {
-          return isLoaded();
-        },
-        get infiniteDisabled() {
-          return model.infiniteDisabled;
-        },
-        get noDataLabel() {
-          return model.noDataLabel;
-        },
-        doRefresh: (event) => this.doRefresh(event),
-        doInfinite: (event) => this.doInfinite(event),
-      };
-      this.slideLists.set(model, host);
-    }
-    return host;
+    return this.slideLists.of(model);
   }
 }

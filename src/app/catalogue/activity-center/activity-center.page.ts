@@ -31,7 +31,7 @@ import { BackButtonIconComponent } from '../../shared/components/back-button-ico
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, COURSE_TABS, nextCompulsoryType } from '../compulsory';
-import { ActivityListComponent } from '../components/activity-list/activity-list.component';
+import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 import { SideMenu } from '../side-menu';
 import { CatalogStack } from './catalog-stack';
 

@@ -17,7 +17,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, nextCompulsoryType } from '../compulsory';
-import { ActivityListComponent } from '../components/activity-list/activity-list.component';
+import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 
 const MY_TABS = {
   PENDING: ActivityConstants.TAB_PENDING,

@@ -12,7 +12,7 @@ import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
-import { ActivityListComponent } from '../components/activity-list/activity-list.component';
+import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 
 /**
  * The open courses of one catalogue, the catalogue's title as received in the header. Loaded once;

@@ -23,7 +23,7 @@ import { followTabVisits } from '../../shared/base/tab-visits';
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, COURSE_TABS, nextCompulsoryType } from '../compulsory';
-import { ActivityListComponent } from '../components/activity-list/activity-list.component';
+import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 import { permittedTypes } from '../permitted-types';
 import { SideMenu } from '../side-menu';
 

@@ -1,14 +1,15 @@
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { AfterViewChecked, Component, input, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { AfterViewChecked, Component, TemplateRef, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import type { Activity } from '../../../shared/activity';
-import { SKELETON_SLOTS } from '../../../shared/base/paged-list';
-import { ActivityComponent } from '../../../shared/components/activity-card/activity-card.component';
-import { PaginationComponent } from '../../../shared/components/pagination/pagination.component';
-import { SkeletonComponent } from '../../../shared/components/skeleton/skeleton.component';
-import { RoadmapComponent } from '../roadmap-card/roadmap-card.component';
+import type { Activity } from '../../activity';
+import { SKELETON_SLOTS } from '../../base/paged-list';
+import type { SliderModel } from '../../base/slider-model';
+import { ActivityComponent } from '../activity-card/activity-card.component';
+import { PaginationComponent } from '../pagination/pagination.component';
+import { SkeletonComponent } from '../skeleton/skeleton.component';
 
 /** Height of one course row in pixels: every row has it, so the virtual list knows which are in view. */
 export const ACTIVITY_ROW_HEIGHT = 104;
@@ -25,8 +26,55 @@ export interface ActivityListHost {
   doInfinite(event: Event): void;
 }
 
+/** What a row template gets: the row's activity as its implicit value. */
+export interface ActivityRowContext {
+  $implicit: Activity;
+}
+
+/** The page of a tabbed list whose slides each show one tab through this list. */
+export interface SlideListScreen {
+  readonly isLoaded: boolean;
+  doRefresh(event: Event): void;
+  doInfinite(event: Event): void;
+}
+
 /**
- * The content of a course or learning map list: pull to refresh, three placeholders until the first page is
+ * One list host per tab of a tabbed screen: that tab's rows and footer, the screen's loaded mark
+ * and gestures. Kept per tab, so the view binds the same host on every redraw.
+ */
+export class SlideListHosts<T extends Activity = Activity> {
+  private readonly hosts = new Map<SliderModel<T>, ActivityListHost>();
+
+  constructor(private readonly screen: SlideListScreen) {}
+
+  of(model: SliderModel<T>): ActivityListHost {
+    let host = this.hosts.get(model);
+    if (!host) {
+      const screen = this.screen;
+      host = {
+        get dataList() {
+          return model.dataList;
+        },
+        get isLoaded() {
+          return screen.isLoaded;
+        },
+        get infiniteDisabled() {
+          return model.infiniteDisabled;
+        },
+        get noDataLabel() {
+          return model.noDataLabel;
+        },
+        doRefresh: (event) => screen.doRefresh(event),
+        doInfinite: (event) => screen.doInfinite(event),
+      };
+      this.hosts.set(model, host);
+    }
+    return host;
+  }
+}
+
+/**
+ * The content of a course, learning map or evaluation list: pull to refresh, three placeholders until the first page is
  * in, then the course rows in a virtual list, and the paging footer. The screen keeps the list and
  * hands itself over as `host`; the view is drawn again whenever the screen's is.
  */
@@ -42,7 +90,7 @@ export interface ActivityListHost {
     ActivityComponent,
     SkeletonComponent,
     PaginationComponent,
-    RoadmapComponent,
+    NgTemplateOutlet,
   ],
   template: `
     <ion-content [scrollY]="false">
@@ -56,8 +104,10 @@ export interface ActivityListHost {
           }
         }
         <!-- The rows stay attached to the virtual list; while the placeholders show, they are none. -->
-        @if (card() === 'roadmap') {
-          <lms-roadmap *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
+        @if (row(); as row) {
+          <div *cdkVirtualFor="let activity of rows()" class="activity-item">
+            <ng-container *ngTemplateOutlet="row; context: { $implicit: activity }" />
+          </div>
         } @else {
           <lms-activity *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
         }
@@ -89,8 +139,8 @@ export class ActivityListComponent implements AfterViewChecked {
   readonly skeletonScreen = SKELETON_SLOTS;
 
   readonly host = input<ActivityListHost>();
-  /** The row: the course card, or the learning map card. */
-  readonly card = input<'activity' | 'roadmap'>('activity');
+  /** The row of another card (a learning map, an evaluation); the course card when absent. */
+  readonly row = input<TemplateRef<ActivityRowContext> | null | undefined>(undefined);
 
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private measuredRows?: readonly Activity[];

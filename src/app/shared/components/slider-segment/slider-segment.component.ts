@@ -1,0 +1,41 @@
+import { Component, input } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe } from '../../../core/i18n';
+import type { SliderModel } from '../../base/slider-model';
+
+/** The tabbed list screen whose tabs the bar shows (a `SliderListPage`). */
+export interface SliderSegmentHost {
+  readonly sliderModels: readonly SliderModel[];
+  readonly activeSegment: string;
+  onSegmentChange(event?: Event): void;
+}
+
+/**
+ * The segment bar of a tabbed list screen: one button per tab with its translated title; choosing
+ * one slides to that tab. Drawn again whenever the screen is.
+ */
+@Component({
+  selector: 'lms-slider-segment',
+  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  template: `
+    @if (host(); as host) {
+      <ion-segment [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
+        @for (model of host.sliderModels; track model.value) {
+          <ion-segment-button [value]="model.value">
+            <ion-label>{{ model.title | translate }}</ion-label>
+          </ion-segment-button>
+        }
+      </ion-segment>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class SliderSegmentComponent {
+  readonly host = input<SliderSegmentHost>();
+}
