@@ -5,6 +5,8 @@
  * Enrolments of the demo user are seeded here; other users start without any.
  */
 
+import { CENTRE_ACTIVITIES } from './evaluation-centre.fixtures';
+
 export const ACTIVITY_TARGET_TYPE = 'ACTIVITY';
 export const NO_WORKFLOW = 'ENROLLMENT_NO_WORKFLOW';
 /** Open enrolment that needs an approval: the enrolment waits as PENDING. */
@@ -146,6 +148,7 @@ export const ACTIVITIES: ActivityFixture[] = [
   course(IDS.ROADMAP_FIRST, 'First Steps Map', { type: 'ROADMAP', sectionNum: 5, demoEnrollment: 'ADMITTED' }),
   course(IDS.EXAMS, 'Exams and Votes', { demoEnrollment: 'ADMITTED' }),
   course(IDS.SINGLE_RESOURCES, 'Assignments and Reading', { demoEnrollment: 'ADMITTED' }),
+  ...CENTRE_ACTIVITIES,
 ];
 
 /** The demo user's enrolments: activity id to status. */

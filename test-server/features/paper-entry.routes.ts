@@ -4,6 +4,7 @@ import { queryTexts } from '../core/paging';
 import { enrollmentOf } from './activity.state';
 import { EXAM_COURSE, paperEntry } from './paper-entry.fixtures';
 import { dateIn } from './resource.state';
+import { centreHistoryReply } from './evaluation-centre.routes';
 
 /**
  * The attendance history of a course's paper or vote: the resource with its rules, the learner's
@@ -16,6 +17,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const user = ctx.requireUser(request, reply);
       if (!user) return reply;
       const query = queryTexts(request);
+      const centre = centreHistoryReply(ctx, user, query);
+      if (centre !== undefined) return centre;
       const entry = paperEntry(Number(query['resourceId']));
       if (!entry || query['activityId'] !== String(EXAM_COURSE)) {
         return ctx.fail(ctx.ResponseCode.CODE_ERROR, 'No such resource in this activity');

@@ -25,6 +25,7 @@ import { PaperRecord } from '../../shared/paper-records';
 import type { AttendanceHistory, Resource, ResourceAttendance } from '../../shared/resource';
 import { DISPLAY_MODE, NO_SCORE, buildChart, getScorePolicy } from './score-chart';
 import type { DrawnChart } from './score-doughnut';
+import { ScoreRing } from './score-ring';
 
 /** One attempt as the list shows it. */
 export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> & {
@@ -63,6 +64,7 @@ export class ExamHistoryPage extends BaseListPage<AttemptRow> {
   private readonly activityService = inject(ActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly scoreRing = inject(ScoreRing);
 
   activityId = '';
   resourceId = '';
@@ -75,7 +77,8 @@ export class ExamHistoryPage extends BaseListPage<AttemptRow> {
   scoreColor = '';
   scoreText = '';
   detailDisable = false;
-  readonly noScore = NO_SCORE;
+  /** The policy line drawn under the ring, also the canvas's text for screen readers. */
+  chartTitle = '';
 
   readonly chartEl = viewChild<ElementRef<HTMLCanvasElement>>('chartEl');
   private chart?: DrawnChart;
@@ -142,14 +145,15 @@ export class ExamHistoryPage extends BaseListPage<AttemptRow> {
   /** Sets the centre texts and draws the ring anew, the earlier ring released first. */
   buildChart(resource: Resource | null, attendance: ResourceAttendance): void {
     const title = this.getScorePolicy(resource?.paperScorePolicy);
+    this.chartTitle = title;
     const view = buildChart(resource, attendance, this.paperDisplayAnswerMode, this);
     this.score = view.score;
     this.scoreColor = view.scoreColor;
     this.scoreText = view.scoreText;
     this.detailDisable = view.detailDisable;
     const round = ++this.chartRound;
-    import('./score-doughnut').then(
-      ({ drawScoreDoughnut }) => {
+    this.scoreRing.load().then(
+      (drawScoreDoughnut) => {
         const canvas = this.chartEl()?.nativeElement;
         if (round !== this.chartRound || !canvas) return;
         this.releaseChart();

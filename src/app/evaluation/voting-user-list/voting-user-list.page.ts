@@ -28,7 +28,7 @@ import { ActivityService } from '../../shared/activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
-import { type OptionImage, optionPictureUrl, parseOptionImage } from './option-image';
+import { type OptionImage, optionPictureUrl, parseOptionImage, voteCount } from './voting-option';
 
 /** One voter of an option. */
 export interface VotingUser {
@@ -105,10 +105,8 @@ export class VotingUserListPage extends BaseListPage<VotingUser> {
     return optionPictureUrl(this.optionImage);
   }
 
-  /** How many chose the option: the server's count, or the rows loaded when it sends none. */
   voteCount(): number {
-    const total = this.pagination?.totalElements;
-    return typeof total === 'number' && Number.isFinite(total) ? total : this.dataList.length;
+    return voteCount(this.pagination?.totalElements, this.dataList.length);
   }
 
   viewPicture(): void {

@@ -20,3 +20,11 @@ export function optionPictureUrl(image: OptionImage | null | undefined): string 
   const url = image?.files[0]?.url;
   return typeof url === 'string' && url !== '' ? url : '';
 }
+
+/**
+ * How many chose the option: the server's count of them, or the rows loaded so far when a reply
+ * gives no count (the rows loaded alone would read 10 when 57 voted).
+ */
+export function voteCount(totalElements: unknown, loadedRows: number): number {
+  return typeof totalElements === 'number' && Number.isFinite(totalElements) ? totalElements : loadedRows;
+}
