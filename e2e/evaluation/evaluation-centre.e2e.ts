@@ -44,7 +44,11 @@ test.describe('evaluation centre', () => {
     await expect(first.locator('lms-evaluation ion-badge.result').first()).toHaveText(/./);
     await first.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(first.locator('lms-pagination')).toContainText('No more data');
-    const pages = (await queries(control, 'activity/my-exam-list')).map((q) => [q['tab'], q['page'], q['activityType']]);
+    const pages = (await queries(control, 'activity/my-exam-list')).map((q) => [
+      q['tab'],
+      q['page'],
+      q['activityType'],
+    ]);
     expect(pages).toEqual([
       ['PROGRESS', '1', 'exam'],
       ['PROGRESS', '2', 'exam'],

@@ -5,7 +5,12 @@ import { queries } from './evaluation-support';
 const PICTURE = JSON.stringify({ files: [{ url: '/static/image/team.png' }, { url: '/static/image/user.png' }] });
 
 function votersUrl(optionId: number, optionImage: string): string {
-  const query = new URLSearchParams({ optionId: String(optionId), optionContent: 'Lake trip', optionImage, optionIndex: '2' });
+  const query = new URLSearchParams({
+    optionId: String(optionId),
+    optionContent: 'Lake trip',
+    optionImage,
+    optionIndex: '2',
+  });
   return `/voting-user-list?${query}`;
 }
 

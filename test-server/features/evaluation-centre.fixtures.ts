@@ -188,7 +188,10 @@ export const CENTRE_LISTS: Record<string, Record<string, CentreRow[]>> = {
     [ActivityTokens.TAB_HISTORY]: [plainRow(5821, 'EXAM', 'Last year compliance exam')],
   },
   survey: {
-    [ActivityTokens.TAB_PROGRESS]: [plainRow(5831, 'SURVEY', 'Canteen survey'), plainRow(5832, 'SURVEY', 'Training survey')],
+    [ActivityTokens.TAB_PROGRESS]: [
+      plainRow(5831, 'SURVEY', 'Canteen survey'),
+      plainRow(5832, 'SURVEY', 'Training survey'),
+    ],
     [ActivityTokens.TAB_HISTORY]: [plainRow(5833, 'SURVEY', 'Onboarding survey')],
   },
   voting: {
@@ -211,7 +214,7 @@ export const VOTE_OPTIONS: { id: number; voteId: number; voters: number }[] = [
 export const PUBLIC_VOTES = new Set([PUBLIC_VOTE]);
 
 /** The voters of an option, the latest first. */
-export function votersOf(optionId: number, count: number) {
+export function votersOf(optionId: number | string, count: number) {
   return Array.from({ length: count }, (_, i) => ({
     avatarUrl: '/static/image/user.png',
     nickname: `Voter ${optionId}-${i + 1}`,

@@ -14,6 +14,7 @@ import {
   paperOf,
   votersOf,
 } from './evaluation-centre.fixtures';
+import { PAPER_FIXTURES } from './paper.fixtures';
 import { snsOf } from './sns.state';
 
 type Query = Record<string, string>;
@@ -64,12 +65,27 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   app.get(
     '/api/paper/list-users-by-option/:optionId',
     signedIn((user, query, params) => {
-      const option = VOTE_OPTIONS.find((o) => String(o.id) === params['optionId']);
-      if (!option || !enrollmentOf(ctx, user, option.voteId)) return error('No such option');
-      if (!PUBLIC_VOTES.has(option.voteId)) return error('The voters of this vote are private');
+      const option = voteOptionOf(params['optionId'] ?? '');
+      if (!option || !enrollmentOf(ctx, user, option.activityId)) return error('No such option');
+      if (!option.publicInd) return error('The voters of this vote are private');
       return ctx.ok(pageOf(votersOf(option.id, option.voters), query));
     }),
   );
+}
+
+/** An option of a centre vote or of a vote of the papers, with whether its vote is public. */
+function voteOptionOf(optionId: string) {
+  const own = VOTE_OPTIONS.find((o) => String(o.id) === optionId);
+  if (own) return { id: optionId, activityId: own.voteId, publicInd: PUBLIC_VOTES.has(own.voteId), voters: own.voters };
+  for (const paper of PAPER_FIXTURES.filter((p) => p.type === 'VOTING')) {
+    const option = paper.sections
+      .flatMap((section) => section.questions)
+      .flatMap((question) => question.options ?? [])
+      .find((o) => o.id === optionId);
+    if (option)
+      return { id: optionId, activityId: paper.activityId, publicInd: !!paper.publicInd, voters: option.votes ?? 0 };
+  }
+  return undefined;
 }
 
 /**

@@ -4,7 +4,9 @@ import { signedIn } from '../core/signed-in-route';
 /** Exams, surveys and votes. Root paths, spread into the root route table. */
 export const EVALUATION_ROUTES: Routes = [
   signedIn('evaluation-details', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
-  signedIn('evaluation-center', () => import('./evaluation-center/evaluation-center.page').then((m) => m.EvaluationCenterPage)),
+  signedIn('evaluation-center', () =>
+    import('./evaluation-center/evaluation-center.page').then((m) => m.EvaluationCenterPage),
+  ),
   signedIn('exam-answered-result', () =>
     import('./exam-answered-result/exam-answered-result.page').then((m) => m.ExamAnsweredResultPage),
   ),
@@ -12,5 +14,7 @@ export const EVALUATION_ROUTES: Routes = [
   signedIn('exam-paper', () => import('./exam-paper/exam-paper.page').then((m) => m.ExamPaperPage)),
   signedIn('exam-ranking', () => import('./exam-ranking/exam-ranking.page').then((m) => m.ExamRankingPage)),
   signedIn('question-outline', () => import('./question-outline/question-outline.page').then((m) => m.QuestionOutlinePage)),
-  signedIn('voting-user-list', () => import('./voting-user-list/voting-user-list.page').then((m) => m.VotingUserListPage)),
+  signedIn('voting-user-list', () =>
+    import('./voting-user-list/voting-user-list.page').then((m) => m.VotingUserListPage),
+  ),
 ];

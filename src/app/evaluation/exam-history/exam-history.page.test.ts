@@ -19,7 +19,9 @@ const fakeRing = {
 const history = (finalScore: number, score: number | undefined) => ({
   resource: { paperDisplayAnswerMode: 'FIRST', paperScorePolicy: 'MAX', score },
   resourceAttendance: { status: 'PASS', finalScore },
-  paperRecordList: [{ createdAt: '2026-02-11 10:21:41', attendanceStatus: 'PASS', score: finalScore, learningSessionId: 'a' }],
+  paperRecordList: [
+    { createdAt: '2026-02-11 10:21:41', attendanceStatus: 'PASS', score: finalScore, learningSessionId: 'a' },
+  ],
 });
 
 async function open() {
