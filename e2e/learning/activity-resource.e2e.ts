@@ -97,6 +97,24 @@ test.describe('single resource: assignment', () => {
   });
 });
 
+test('with the course over, work opens for review only and leaving sends nothing', async ({ page, control }) => {
+  await openResource(page, 'Describe your workplace');
+  await expect(screen(page).locator('.answer-field')).toBeVisible();
+  const query = new URL(page.url()).searchParams;
+  query.set('isActivityExpire', 'true');
+  await page.goto(`/activity-resource?${query}`);
+  await expect(screen(page).locator('.resource-content .question')).toBeVisible();
+  await expect(screen(page).locator('.answer-field')).toHaveCount(0);
+  await expect(submitButton(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await control.log('resource/open')).map((open) => open.body['mode']))
+    .toEqual(['learn', 'review']);
+  await screen(page).locator('ion-back-button').click();
+  await expect(page).not.toHaveURL(/\/activity-resource\?/);
+  expect(await control.log('resource/submit')).toEqual([]);
+  expect((await control.state<{ flagged: unknown[] }>('resource')).flagged).toEqual([]);
+});
+
 test.describe('single resource: picture task', () => {
   test('two pictures are uploaded in order and handed in by their ids', async ({ page, control }) => {
     await openResource(page, 'Show your desk');
