@@ -2,7 +2,8 @@
  * Exam papers and votes of the exams course, each with the demo learner's attendance and attempts
  * as the entry screen's history reply carries them: attempts left, none left, unlimited, an attempt
  * being graded, the three review modes, votes at and under their daily limit, a vote never cast
- * and a paper whose period is over.
+ * and a paper whose period is over; for the paper screen a six-type exam, a pass-only exam reviewed
+ * under its pass mark, a public, a private and a one-question vote (their sheets: paper.fixtures.ts).
  */
 
 export const EXAM_COURSE = 5023;
