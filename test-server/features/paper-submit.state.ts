@@ -1,0 +1,76 @@
+import type { ServerContext } from '../core/context';
+import { paperEntry } from './paper-entry.fixtures';
+import type { PaperFixture } from './paper.fixtures';
+import { paperState, standingKey, type PaperStanding } from './paper.state';
+
+/** One handed-in sheet as it was scored, with the exact text it came in. */
+export interface SubmittedAttempt {
+  id: string;
+  username: string;
+  resourceId: number;
+  learningSessionId: string;
+  createdAt: string;
+  /** 2: scored; 1: an essay waits for a person. */
+  scoreStatus: number;
+  score?: number;
+  /** "PASS", "FAIL", or empty while the attempt is being graded. */
+  attendanceStatus: string;
+  sheet: string;
+}
+
+/** What submissions changed of the learner's standing besides the attempts and the final score. */
+export interface SubmitStanding {
+  /** The attendance status once a sheet was handed in: PASS, FAIL, SCORING or SUBMIT. */
+  status?: string;
+  /** Votes cast today. */
+  curAttempt: number;
+}
+
+function initialState() {
+  return {
+    attempts: [] as SubmittedAttempt[],
+    standings: {} as Record<string, SubmitStanding>,
+    nextAttempt: 1,
+  };
+}
+
+export type PaperSubmitState = ReturnType<typeof initialState>;
+
+export function paperSubmitState(ctx: ServerContext): PaperSubmitState {
+  return ctx.feature('paper-submit', initialState);
+}
+
+/** The learner's vote count and status as submissions left them (a vote's count from its fixture). */
+export function submitStandingOf(ctx: ServerContext, username: string, resourceId: number): SubmitStanding {
+  const standings = paperSubmitState(ctx).standings;
+  return (standings[standingKey(username, resourceId)] ??= {
+    curAttempt: username === 'demo' ? (paperEntry(resourceId)?.curAttempt ?? 0) : 0,
+  });
+}
+
+/** The learner's attempts and final score, kept with the paper's own state. */
+export function paperStandingOf(ctx: ServerContext, username: string, paper: PaperFixture): PaperStanding {
+  return (paperState(ctx).standings[standingKey(username, paper.id)] ??= { totalAttempt: 0 });
+}
+
+export type ScorePolicy = 'FIRST' | 'LAST' | 'MAX' | 'AVG';
+
+/** The final score of the scored attempts by the paper's policy (the highest one unless it says otherwise). */
+export function finalScoreOf(scores: number[], policy: string | undefined): number | undefined {
+  if (scores.length === 0) return undefined;
+  switch (policy) {
+    case 'FIRST':
+      return scores[0];
+    case 'LAST':
+      return scores[scores.length - 1];
+    case 'AVG':
+      return Math.round((scores.reduce((sum, score) => sum + score, 0) / scores.length) * 100) / 100;
+    default:
+      return Math.max(...scores);
+  }
+}
+
+/** Whether a score passes the paper (the platform's own verdict, on the exact pass mark). */
+export function passes(paper: PaperFixture, score: number): boolean {
+  return score >= ((paper.score ?? 0) * (paper.passPercentage ?? 0)) / 100;
+}
