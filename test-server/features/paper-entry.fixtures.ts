@@ -25,6 +25,9 @@ export const PAPERS = {
   VOTE_PUBLIC: 7114,
   VOTE_PRIVATE: 7115,
   VOTE_SINGLE: 7116,
+  TIMED: 7117,
+  PAUSABLE: 7118,
+  ENDING_SOON: 7119,
 } as const;
 
 export interface Attempt {
@@ -45,6 +48,7 @@ export interface PaperEntryFixture {
   /** Attempts allowed (a day, for votes); 0 is unlimited. */
   attempt: number;
   time?: number;
+  paperAllowPauseInd?: boolean;
   /** Votes cast today. */
   curAttempt?: number;
   paperDisplayAnswerMode?: string;
@@ -142,6 +146,10 @@ export const PAPER_ENTRIES: PaperEntryFixture[] = [
   vote(PAPERS.VOTE_PUBLIC, 'Team name vote', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
   vote(PAPERS.VOTE_PRIVATE, 'Secret ballot', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
   vote(PAPERS.VOTE_SINGLE, 'Quick poll', { attempt: 3, curAttempt: 0 }),
+  // Never attempted: three minutes; the same with a pause; half an hour that the period ends 20 s into.
+  paper(PAPERS.TIMED, 'Three-minute quiz', { time: 3 }),
+  paper(PAPERS.PAUSABLE, 'Pausable quiz', { time: 3, paperAllowPauseInd: true }),
+  paper(PAPERS.ENDING_SOON, 'Closing quiz', { endInDays: 20 / 86400 }),
 ];
 
 export function paperEntry(id: number): PaperEntryFixture | undefined {

@@ -286,6 +286,7 @@ function fromEntry(entry: PaperEntryFixture): PaperFixture {
     score: entry.score,
     passPercentage: entry.passPercentage,
     time: entry.time,
+    paperAllowPauseInd: entry.paperAllowPauseInd,
     paperDisplayAnswerMode: entry.paperDisplayAnswerMode,
     paperShowTitleInd: true,
     finalScore: entry.attendance?.finalScore,

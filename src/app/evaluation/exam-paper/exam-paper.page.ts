@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, type ParamMap } from '@angular/router';
+import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,9 +11,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { gridOutline } from 'ionicons/icons';
+import { alarmOutline, gridOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
@@ -35,6 +36,9 @@ import {
 import { PaperQuestionComponent, type QuestionBlockSettings } from './paper-question/paper-question.component';
 import { translatedLabels, type PaperLabels } from './paper-labels';
 import { modeSettings } from './paper-modes';
+import { PaperCountdown } from './paper-countdown';
+import { PaperSubmission, type SubmitDeps } from './paper-submission';
+import { showTrackMatte } from './pause-overlay';
 import { QuestionNavigator } from './question-navigator';
 
 /** Shown in every language when a vote's saved answers are missing. */
@@ -73,6 +77,9 @@ export class ExamPaperPage extends BasePage {
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly router = inject(Router);
+  private readonly loadingController = inject(LoadingController);
+  private readonly document = inject(DOCUMENT);
 
   @ViewChild(IonBackButton, { read: ElementRef }) private backButton?: ElementRef<HTMLElement>;
 
@@ -104,9 +111,14 @@ export class ExamPaperPage extends BasePage {
   showAnswerInd = false;
   singleVoting = false;
   resourcePublicInd = false;
-  canLeave = false;
-  submitting = false;
   modal?: HTMLIonModalElement;
+  /** The clock of a timed paper; its time-out hands the sheet in. */
+  readonly countdown = new PaperCountdown(
+    () => this.submitHandle(true),
+    () => this.markForCheck(),
+  );
+  /** Sending the sheet and the leave rules, new with each opening. */
+  private submission = new PaperSubmission(this, this.submitDeps());
 
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
@@ -114,8 +126,26 @@ export class ExamPaperPage extends BasePage {
 
   constructor() {
     super();
-    registerIcons({ gridOutline });
-    this.destroyRef.onDestroy(() => this.restoreSwipeBack());
+    registerIcons({ alarmOutline, gridOutline });
+    this.destroyRef.onDestroy(() => {
+      this.restoreSwipeBack();
+      this.countdown.stop();
+      this.submission.end();
+    });
+  }
+
+  /** The screen may be left without asking. */
+  get canLeave(): boolean {
+    return this.submission.canLeave;
+  }
+
+  set canLeave(value: boolean) {
+    this.submission.canLeave = value;
+  }
+
+  /** A submission is being confirmed or is under way. */
+  get submitting(): boolean {
+    return this.submission.submitting;
   }
 
   get currentIndex(): number {
@@ -137,6 +167,8 @@ export class ExamPaperPage extends BasePage {
   }
 
   ionViewDidLeave(): void {
+    this.countdown.stop();
+    this.submission.pause();
     void this.modal?.dismiss().catch(() => undefined);
     this.modal = undefined;
   }
@@ -157,7 +189,8 @@ export class ExamPaperPage extends BasePage {
 
     const settings = modeSettings(this.mode);
     this.disabled = settings.disabled;
-    this.canLeave = settings.canLeave;
+    this.submission.end();
+    this.submission = new PaperSubmission(this, this.submitDeps(), settings.canLeave);
     this.showScoreInd = settings.showScoreInd;
     this.resetSheet(index);
     this.initLabel();
@@ -211,6 +244,7 @@ export class ExamPaperPage extends BasePage {
           if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
           if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
           else this.getAnswerData(index);
+          if (this.countdown.showTimer) this.countdown.start();
           this.markForCheck();
         },
         error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
@@ -293,13 +327,52 @@ export class ExamPaperPage extends BasePage {
     if (typeof index === 'number' && Number.isInteger(index)) this.setCurrentQuestion(index);
   }
 
-  /** The submit button of the last question; the submission itself is wired in by the sending side. */
-  submitHandle(_auto: boolean): void {}
+  /** The automatic submission (`auto`) or the submit button of the last question. */
+  submitHandle(auto: boolean): void {
+    this.submission.submitHandle(auto);
+  }
+
+  /** Asked by the route's leave guard on every attempt to leave. */
+  isLeave(): Promise<boolean> {
+    return this.submission.isLeave();
+  }
+
+  /** A tap on the clock: a paper that allows it pauses under a cover until the cover is tapped. */
+  pauseTimer(): void {
+    if (this.resource?.paperAllowPauseInd !== true) return;
+    this.countdown.requestPause();
+    void this.showTrackMatte();
+  }
+
+  async showTrackMatte(): Promise<void> {
+    await showTrackMatte(this.loadingController, this.labels.continueExamLabel, () => {
+      this.countdown.resume();
+      this.markForCheck();
+    });
+  }
+
+  /** A submitted survey's OK: the same paper read only, with the learner's own answers. */
+  showSurveyResult(): void {
+    this.countdown.stop();
+    this.countdown.showTimer = false;
+    this.mode = AppConstants.MODE_STATISTIC;
+    this.disabled = true;
+    this.nav.currentIndex = 0;
+    if (this.questionRecords.length === 1) this.setCurrentQuestion(0);
+    else this.getPaperData(0, true);
+  }
+
+  pressBack(): void {
+    this.backButton?.nativeElement.click();
+  }
+
+  redraw(): void {
+    this.markForCheck();
+  }
 
   /** Leaves without asking: through the header's back button and the route's guards. */
   leavePage(): void {
-    this.canLeave = true;
-    this.backButton?.nativeElement.click();
+    this.submission.leavePage();
   }
 
   private resetSheet(index: number): void {
@@ -321,10 +394,12 @@ export class ExamPaperPage extends BasePage {
   private takeResource(value: unknown): void {
     if (!value || typeof value !== 'object') {
       this.resource = new Resource();
+      this.countdown.arm({}, false);
       return;
     }
     const resource = value as Resource;
     this.resource = resource;
+    this.countdown.arm(resource, this.mode === AppConstants.MODE_ANSWER);
     this.resourceType = String(resource.type ?? '');
     this.resourcePublicInd = resource.publicInd === true;
     if (this.mode === AppConstants.MODE_POST_ANSWER && this.resourceType === 'PAPER') {
@@ -371,6 +446,23 @@ export class ExamPaperPage extends BasePage {
     if (!this.swipeSwitchedOff || !this.outlet) return;
     this.outlet.swipeGesture = true;
     this.swipeSwitchedOff = false;
+  }
+
+  private submitDeps(): SubmitDeps {
+    return {
+      showToast: (message) => this.utilService.showToast(message),
+      showAlert: (message, onOk) => this.utilService.showAlert(message, onOk),
+      showConfirm: (message, onOk, onCancel) => this.utilService.showConfirm(message, onOk, onCancel),
+      translate: (key, params) => this.t(key, params),
+      submitPaper: (resourceId, activityId, enrollmentId, token, data) =>
+        this.activityService.submitPaper(resourceId, activityId, enrollmentId, token, data),
+      isHybrid: () => this.coreService.isHybrid(),
+      currentUrl: () => this.router.url,
+      replaceBrowserEntry: (path) => {
+        const { location, defaultView } = this.document;
+        defaultView?.history.replaceState(defaultView.history.state, '', `${location.protocol}//${location.host}/${path}`);
+      },
+    };
   }
 
   private t(key: string, params?: Record<string, unknown>): string {

@@ -35,7 +35,7 @@ function setUp(resourceType = 'PAPER', { mode = 'ANSWER', hybrid = false } = {})
     questionList: [{ id: 'q1', type: 'T' }, { id: 'q2', type: 'A' }],
     showSurveyResult: () => void steps.push('survey result'),
     pressBack: () => void steps.push('back'),
-    markForCheck: () => {},
+    redraw: () => {},
   };
   const show = (kind: Dialog['kind']) => async (message: string, ok?: () => void, cancel?: () => void) => {
     const dialog: Dialog = { kind, message, ok, cancel, dismissed: false };

@@ -33,7 +33,7 @@ export interface SubmitHost {
   showSurveyResult(): void;
   /** Presses the header back button, which leaves through the route's guards. */
   pressBack(): void;
-  markForCheck(): void;
+  redraw(): void;
 }
 
 /** The dialogs, the request and the platform the submission works with. */
@@ -102,12 +102,12 @@ export class PaperSubmission {
     }
     if (this.submitting || this.sheetSent) return;
     this.submitting = true;
-    this.host.markForCheck();
+    this.host.redraw();
     this.checkUserAnswer().then(
       () => this.doSubmit(),
       () => {
         this.submitting = false;
-        this.host.markForCheck();
+        this.host.redraw();
       },
     );
   }
@@ -178,16 +178,16 @@ export class PaperSubmission {
       host.questionRecords,
       host.questionList,
     );
-    host.markForCheck();
+    host.redraw();
     this.deps
       .submitPaper(host.resourceId, host.activityId, host.activityEnrollmentId, host.learningToken, data)
       .subscribe({
         next: (reply) => this.afterReply(reply),
         error: () => {
-          if (this.hasLeft()) return;
+          if (this.ended || this.hasLeft()) return;
           this.sheetSent = false;
           this.submitting = false;
-          host.markForCheck();
+          host.redraw();
         },
       });
   }
@@ -198,16 +198,16 @@ export class PaperSubmission {
   }
 
   private afterReply(reply: ApiResponse | null | undefined): void {
-    if (this.hasLeft()) return;
+    if (this.ended || this.hasLeft()) return;
     this.submitting = false;
     if (reply?.code !== ResponseCode.CODE_SUCCESS) {
       // The server may have closed the attempt: the learner may try again or leave without asking.
       this.sheetSent = false;
       this.canLeave = true;
-      this.host.markForCheck();
+      this.host.redraw();
       return;
     }
-    this.host.markForCheck();
+    this.host.redraw();
     const t = (key: string) => this.deps.translate(key);
     switch (this.host.resourceType) {
       case 'SURVEY':
@@ -241,7 +241,7 @@ export class PaperSubmission {
         });
       } else {
         this.submitting = false;
-        this.host.markForCheck();
+        this.host.redraw();
       }
     } else if (!this.canLeave && this.host.mode === AppConstants.MODE_ANSWER && this.isExam) {
       // Quitting an exam hands it in, without asking about unanswered questions.
@@ -262,7 +262,7 @@ export class PaperSubmission {
     this.autoPending = false;
   }
 
-  /** The screen is gone: nothing more is sent or shown. */
+  /** The screen is gone or opens the paper anew: nothing more of this opening is sent or shown. */
   end(): void {
     this.pause();
     this.ended = true;
