@@ -82,7 +82,8 @@ async function recordSubmitTimes(page: Page): Promise<() => Promise<{ toast: num
     const times = { toast: [] as number[], sent: [] as number[] };
     (window as any).__submitTimes = times;
     document.addEventListener('ionToastDidPresent', (event) => {
-      if ((event.target as HTMLIonToastElement).message?.toString().startsWith('Time is over')) times.toast.push(Date.now());
+      if ((event.target as HTMLIonToastElement).message?.toString().startsWith('Time is over'))
+        times.toast.push(Date.now());
     });
     const send = XMLHttpRequest.prototype.send;
     const open = XMLHttpRequest.prototype.open;
@@ -225,7 +226,9 @@ test.describe('paper screen: countdown', () => {
     const quit = dialog(page, 'You are taking the exam,are you sure to quit it');
     await expect(quit).toBeVisible();
     await page.clock.runFor(120_000);
-    await expect(page.locator('ion-toast').last()).toContainText('Time is over,your answers are being submitted automatically');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Time is over,your answers are being submitted automatically',
+    );
     await expect.poll(async () => (await times()).toast.length).toBe(1);
     await page.clock.runFor(3000);
     await expect(dialog(page, 'Paper submitted successfully')).toBeVisible();
@@ -261,7 +264,9 @@ test.describe('paper screen: countdown', () => {
     await openPaper(page, control, PAPERS.PAUSABLE);
     await page.clock.runFor(2000);
     await clock(page).click();
-    const cover = page.locator('ion-loading').filter({ hasText: 'Exam is paused now, please click anywhere to continue' });
+    const cover = page
+      .locator('ion-loading')
+      .filter({ hasText: 'Exam is paused now, please click anywhere to continue' });
     await expect(cover).toBeVisible();
     await page.clock.runFor(1000);
     const paused = (await seen()).length;

@@ -61,7 +61,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     const body = (request.body ?? {}) as Body;
     const paper = paperFixture(String(body['resourceId'] ?? ''));
     const score = Number(body['score']);
-    if (!paper || !Number.isFinite(score)) return reply.code(400).send({ message: 'Give a paper resourceId and a score' });
+    if (!paper || !Number.isFinite(score))
+      return reply.code(400).send({ message: 'Give a paper resourceId and a score' });
     const username = String(body['username'] ?? 'demo');
     const finalScore = body['finalScore'] === undefined ? undefined : Number(body['finalScore']);
     return grade(ctx, username, paper, score, body['learningSessionId'] as string | undefined, finalScore);
@@ -94,10 +95,18 @@ function sessionRefusal(
   if (sheet.activityEnrollmentId !== fields['activityEnrollmentId']) return 'The sheet names another enrolment';
   if (session.token === '') return 'This learning session has handed in its sheet already';
   if (fields['learningToken'] !== session.token) return 'The learning token does not belong to this session';
-  if (paper.attempt > 0 && paper.type === 'PAPER' && paperStandingOf(ctx, user.username, paper).totalAttempt >= paper.attempt) {
+  if (
+    paper.attempt > 0 &&
+    paper.type === 'PAPER' &&
+    paperStandingOf(ctx, user.username, paper).totalAttempt >= paper.attempt
+  ) {
     return 'No attempts left';
   }
-  if (paper.attempt > 0 && paper.type === 'VOTING' && submitStandingOf(ctx, user.username, paper.id).curAttempt >= paper.attempt) {
+  if (
+    paper.attempt > 0 &&
+    paper.type === 'VOTING' &&
+    submitStandingOf(ctx, user.username, paper.id).curAttempt >= paper.attempt
+  ) {
     return "Today's votes are used up";
   }
   return undefined;
@@ -163,7 +172,13 @@ function countVotes(ctx: ServerContext, paper: PaperFixture, sheet: ReadSheet): 
 }
 
 /** The final score by the paper's policy over every scored attempt, and the status it gives. */
-function settle(ctx: ServerContext, username: string, paper: PaperFixture, awaiting: boolean, finalScore?: number): void {
+function settle(
+  ctx: ServerContext,
+  username: string,
+  paper: PaperFixture,
+  awaiting: boolean,
+  finalScore?: number,
+): void {
   const earlier = username === 'demo' ? (paperEntry(paper.id)?.attempts ?? []) : [];
   const scores = [
     ...earlier.filter((a) => a.scoreStatus === SCORED && a.score !== undefined).map((a) => a.score!),
@@ -176,7 +191,8 @@ function settle(ctx: ServerContext, username: string, paper: PaperFixture, await
   if (final !== undefined) standing.finalScore = final;
   const submitStanding = submitStandingOf(ctx, username, paper.id);
   if (awaiting) submitStanding.status = 'SCORING';
-  else if (standing.finalScore !== undefined) submitStanding.status = passes(paper, standing.finalScore) ? 'PASS' : 'FAIL';
+  else if (standing.finalScore !== undefined)
+    submitStanding.status = passes(paper, standing.finalScore) ? 'PASS' : 'FAIL';
 }
 
 function grade(
@@ -188,10 +204,15 @@ function grade(
   finalScore: number | undefined,
 ) {
   const mine = paperSubmitState(ctx).attempts.filter((a) => a.username === username && a.resourceId === paper.id);
-  const attempt = learningSessionId === undefined ? mine[mine.length - 1] : mine.find((a) => a.learningSessionId === learningSessionId);
+  const attempt =
+    learningSessionId === undefined
+      ? mine[mine.length - 1]
+      : mine.find((a) => a.learningSessionId === learningSessionId);
   if (attempt) {
     Object.assign(attempt, { scoreStatus: SCORED, score, attendanceStatus: passes(paper, score) ? 'PASS' : 'FAIL' });
-    const handed = paperState(ctx).attempts.find((a) => a.username === username && a.learningSessionId === attempt.learningSessionId);
+    const handed = paperState(ctx).attempts.find(
+      (a) => a.username === username && a.learningSessionId === attempt.learningSessionId,
+    );
     // The grader's points go to the essays: whatever the attempt's score leaves over the marked answers.
     const answers = handed?.answers ?? [];
     const marked = answers.filter((a) => a.scoreStatus === SCORED).reduce((sum, a) => sum + Math.max(0, a.score), 0);
@@ -202,5 +223,9 @@ function grade(
     }
   }
   settle(ctx, username, paper, false, finalScore ?? (attempt ? undefined : score));
-  return { attempt: attempt ?? null, standing: paperStandingOf(ctx, username, paper), status: submitStandingOf(ctx, username, paper.id) };
+  return {
+    attempt: attempt ?? null,
+    standing: paperStandingOf(ctx, username, paper),
+    status: submitStandingOf(ctx, username, paper.id),
+  };
 }

@@ -115,11 +115,20 @@ export function readSheet(text: string, resourceId: string, questions: QuestionF
   const sheet = keysIn(parsed, SHEET_KEYS, 'sheet');
   defaults(
     sheet,
-    { statusText: SCORING_STATUS_TEXT, learningToken: '', resourceId, userId: '', createdBy: '', paperIndex: -1, autoInd: false },
+    {
+      statusText: SCORING_STATUS_TEXT,
+      learningToken: '',
+      resourceId,
+      userId: '',
+      createdBy: '',
+      paperIndex: -1,
+      autoInd: false,
+    },
     'sheet',
   );
   const records = sheet['questionRecords'];
-  if (!Array.isArray(records) || records.length !== questions.length) fail(`The sheet does not answer ${questions.length} questions`);
+  if (!Array.isArray(records) || records.length !== questions.length)
+    fail(`The sheet does not answer ${questions.length} questions`);
   const answers = records.map((record, index) => readAnswer(record, index, questions[index]!));
   return {
     learningSessionId: textIn(sheet, 'learningSessionId', 'sheet'),
@@ -133,7 +142,19 @@ function readAnswer(value: unknown, index: number, question: QuestionFixture): S
   const record = keysIn(value, QUESTION_KEYS, what);
   defaults(
     record,
-    { id: '', paperRecordId: '', questionId: question.id, type: question.type, score: -1, index, correctStatus: -1, scoreStatus: -1, createdAt: '', createdBy: '', statusClass: '' },
+    {
+      id: '',
+      paperRecordId: '',
+      questionId: question.id,
+      type: question.type,
+      score: -1,
+      index,
+      correctStatus: -1,
+      scoreStatus: -1,
+      createdAt: '',
+      createdBy: '',
+      statusClass: '',
+    },
     what,
   );
   const label = record['correctStatusLabel'];
@@ -143,7 +164,11 @@ function readAnswer(value: unknown, index: number, question: QuestionFixture): S
   if (!Array.isArray(optionsValue)) fail(`${what}.optionRecords is not a list`);
   const options = optionsValue.map((option, at) => {
     const read = keysIn(option, OPTION_KEYS, `${what}.optionRecords[${at}]`);
-    defaults(read, { id: '', paperRecordId: '', questionRecordId: '', correctInd: false, createdAt: '', createdBy: '' }, `${what}.optionRecords[${at}]`);
+    defaults(
+      read,
+      { id: '', paperRecordId: '', questionRecordId: '', correctInd: false, createdAt: '', createdBy: '' },
+      `${what}.optionRecords[${at}]`,
+    );
     return read;
   });
   const ids = (question.options ?? []).map((option) => option.id);
@@ -154,23 +179,27 @@ function readAnswer(value: unknown, index: number, question: QuestionFixture): S
       if (options.length !== 1) fail(`${what} needs exactly one option record`);
       const chosen = textIn(options[0]!, 'optionId', what);
       if (chosen !== '' && !ids.includes(chosen)) fail(`${what} chose an option of another question`);
-      if (options[0]!['answer'] !== '' || options[0]!['isSelected'] !== false) fail(`${what} option record is not a choice`);
+      if (options[0]!['answer'] !== '' || options[0]!['isSelected'] !== false)
+        fail(`${what} option record is not a choice`);
       return { questionId: question.id, type, answer: chosen };
     }
     case 'M':
     case 'C': {
       const ticked = options.map((option) => {
-        if (option['isSelected'] !== true || option['answer'] !== '') fail(`${what} holds an option record that is not ticked`);
+        if (option['isSelected'] !== true || option['answer'] !== '')
+          fail(`${what} holds an option record that is not ticked`);
         return textIn(option, 'optionId', what);
       });
       const positions = ticked.map((id) => ids.indexOf(id));
-      if (positions.some((p, i) => p < 0 || (i > 0 && p <= positions[i - 1]!))) fail(`${what} ticks options out of order or of another question`);
+      if (positions.some((p, i) => p < 0 || (i > 0 && p <= positions[i - 1]!)))
+        fail(`${what} ticks options out of order or of another question`);
       return { questionId: question.id, type, answer: ticked };
     }
     case 'F': {
       if (options.length !== ids.length) fail(`${what} needs one option record per blank`);
       const texts = options.map((option, at) => {
-        if (option['optionId'] !== ids[at] || option['isSelected'] !== false) fail(`${what} blank ${at + 1} is not named by its blank`);
+        if (option['optionId'] !== ids[at] || option['isSelected'] !== false)
+          fail(`${what} blank ${at + 1} is not named by its blank`);
         const typed = textIn(option, 'answer', what);
         if (typed.length > MAX_BLANK) fail(`${what} blank ${at + 1} is too long`);
         return typed;
@@ -181,7 +210,8 @@ function readAnswer(value: unknown, index: number, question: QuestionFixture): S
       if (options.length !== 0 || !['true', 'false', ''].includes(answer)) fail(`${what} is not true, false or empty`);
       return { questionId: question.id, type, answer };
     case 'A':
-      if (options.length !== 0 || answer.length > MAX_ESSAY) fail(`${what} is not an essay of at most ${MAX_ESSAY} characters`);
+      if (options.length !== 0 || answer.length > MAX_ESSAY)
+        fail(`${what} is not an essay of at most ${MAX_ESSAY} characters`);
       return { questionId: question.id, type, answer };
     default:
       return fail(`${what} has an unknown type`);

@@ -460,7 +460,11 @@ export class ExamPaperPage extends BasePage {
       currentUrl: () => this.router.url,
       replaceBrowserEntry: (path) => {
         const { location, defaultView } = this.document;
-        defaultView?.history.replaceState(defaultView.history.state, '', `${location.protocol}//${location.host}/${path}`);
+        defaultView?.history.replaceState(
+          defaultView.history.state,
+          '',
+          `${location.protocol}//${location.host}/${path}`,
+        );
       },
     };
   }

@@ -4,7 +4,11 @@ const START = new Date(2026, 2, 2, 10, 0, 0).getTime();
 
 function countdown(resource: { time?: unknown; endDatetime?: unknown }, answering = true) {
   const expired: number[] = [];
-  const clock = new PaperCountdown(() => expired.push(clock.timeInSecond), undefined, () => Date.now());
+  const clock = new PaperCountdown(
+    () => expired.push(clock.timeInSecond),
+    undefined,
+    () => Date.now(),
+  );
   clock.arm(resource, answering);
   return { clock, expired };
 }

@@ -45,7 +45,8 @@ export class PaperCountdown {
   /** Prepares the clock for an opening; only an answering visit with a set time counts down. */
   arm(resource: TimedResource, answering: boolean): void {
     this.stop();
-    const end = typeof resource.endDatetime === 'string' && resource.endDatetime ? AppUtils.toDate(resource.endDatetime) : null;
+    const end =
+      typeof resource.endDatetime === 'string' && resource.endDatetime ? AppUtils.toDate(resource.endDatetime) : null;
     this.endTime = end && !isNaN(end.getTime()) ? end.getTime() : 0;
     const minutes = Number(resource.time);
     this.showTimer = answering && Number.isFinite(minutes) && minutes !== 0;

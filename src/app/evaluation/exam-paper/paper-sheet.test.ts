@@ -1,7 +1,11 @@
 import { OptionRecord, QuestionRecord, type PaperQuestion } from '../../shared/paper-records';
 import { examThanksKey, getNotAnswered, joinNotAnswered, preProcessRecords, sheetText } from './paper-sheet';
 
-function record(type: string, fill: Partial<QuestionRecord> = {}, options: Partial<OptionRecord>[] = []): QuestionRecord {
+function record(
+  type: string,
+  fill: Partial<QuestionRecord> = {},
+  options: Partial<OptionRecord>[] = [],
+): QuestionRecord {
   return Object.assign(new QuestionRecord(), { type }, fill, {
     optionRecords: options.map((option) => Object.assign(new OptionRecord(), option)),
   });
@@ -11,12 +15,20 @@ describe('getNotAnswered', () => {
   it.each([
     { case: 'single choice chosen', rec: record('S', {}, [{ optionId: 'o1' }, {}]), open: false },
     { case: 'single choice whose id is blank', rec: record('S', {}, [{ optionId: '  ' }, {}]), open: true },
-    { case: 'single choice with a numeric id', rec: record('S', {}, [{ optionId: 7 as unknown as string }]), open: false },
+    {
+      case: 'single choice with a numeric id',
+      rec: record('S', {}, [{ optionId: 7 as unknown as string }]),
+      open: false,
+    },
     { case: 'single choice without option records', rec: record('S'), open: true },
     { case: 'multiple choice with one tick', rec: record('M', {}, [{}, { isSelected: true }]), open: false },
     { case: 'multiple choice with none', rec: record('M', {}, [{}, {}]), open: true },
     { case: 'either choice with none', rec: record('C', {}, [{}]), open: true },
-    { case: 'fill-in with one of three blanks', rec: record('F', {}, [{ answer: ' ' }, { answer: 'x' }, {}]), open: false },
+    {
+      case: 'fill-in with one of three blanks',
+      rec: record('F', {}, [{ answer: ' ' }, { answer: 'x' }, {}]),
+      open: false,
+    },
     { case: 'fill-in with blank spaces only', rec: record('F', {}, [{ answer: ' ' }, { answer: '\t' }]), open: true },
     { case: 'true or false answered false', rec: record('T', { answer: 'false' }), open: false },
     { case: 'true or false unanswered', rec: record('T'), open: true },
@@ -47,7 +59,11 @@ describe('the answer sheet', () => {
   ];
   const sheet = () => [
     record('S', { questionId: 'q1', index: 0, correctStatusLabel: '--' }, [{ optionId: 's2' }, {}]),
-    record('M', { questionId: 'q2', index: 1, correctStatusLabel: '--' }, [{ isSelected: true }, {}, { isSelected: true }]),
+    record('M', { questionId: 'q2', index: 1, correctStatusLabel: '--' }, [
+      { isSelected: true },
+      {},
+      { isSelected: true },
+    ]),
     record('C', { questionId: 'q3', index: 2 }, [{}, {}]),
     record('F', { questionId: 'q4', index: 3 }, [{ answer: ' a ' }, {}]),
     record('T', { questionId: 'q5', index: 4, answer: 'true' }),
@@ -70,7 +86,11 @@ describe('the answer sheet', () => {
         question('q6', 'A', 5, '', [], ''),
       ].join(',') +
       ']}';
-    const text = sheetText({ activityEnrollmentId: 'e-3', learningSessionId: 'ls-9', resourceId: 'r-1' }, sheet(), questions);
+    const text = sheetText(
+      { activityEnrollmentId: 'e-3', learningSessionId: 'ls-9', resourceId: 'r-1' },
+      sheet(),
+      questions,
+    );
     expect(text).toBe(golden);
   });
 

@@ -32,7 +32,10 @@ function setUp(resourceType = 'PAPER', { mode = 'ANSWER', hybrid = false } = {})
     learningSessionId: 'ls1',
     learningToken: 'tok1',
     questionRecords: [answered('T', 'true'), answered('A')],
-    questionList: [{ id: 'q1', type: 'T' }, { id: 'q2', type: 'A' }],
+    questionList: [
+      { id: 'q1', type: 'T' },
+      { id: 'q2', type: 'A' },
+    ],
     showSurveyResult: () => void steps.push('survey result'),
     pressBack: () => void steps.push('back'),
     redraw: () => {},
@@ -74,7 +77,11 @@ describe('paper submission', () => {
 
   describe('the submit button', () => {
     it.each([
-      { type: 'PAPER', records: [answered('T'), answered('A', 'x'), answered('A')], text: 'activity.evaluation.exam.question.order(1、3)activity.evaluation.exam.submit.before.finish' },
+      {
+        type: 'PAPER',
+        records: [answered('T'), answered('A', 'x'), answered('A')],
+        text: 'activity.evaluation.exam.question.order(1、3)activity.evaluation.exam.submit.before.finish',
+      },
       { type: 'SURVEY', records: [answered('A')], text: 'activity.evaluation.not.finish.before.submit[Questionnaire]' },
       { type: 'VOTING', records: [answered('T', 'false')], text: 'activity.evaluation.question.finish.submit' },
     ])('asks first for a $type ($text)', async ({ type, records, text }) => {
@@ -101,7 +108,11 @@ describe('paper submission', () => {
       submission.doSubmit();
       expect(sent).toHaveLength(1);
       expect(sent[0]!.token).toBe('tok1');
-      expect(JSON.parse(sent[0]!.data)).toMatchObject({ learningSessionId: 'ls1', resourceId: 'r1', activityEnrollmentId: 'e1' });
+      expect(JSON.parse(sent[0]!.data)).toMatchObject({
+        learningSessionId: 'ls1',
+        resourceId: 'r1',
+        activityEnrollmentId: 'e1',
+      });
       answer(1);
       await settle();
       expect(last('alert').message).toBe('activity.evaluation.exam.submitted successfully');
@@ -112,7 +123,12 @@ describe('paper submission', () => {
 
     it.each([
       { type: 'VOTING', kind: 'alert' as const, message: 'activity.evaluation.voting.thanks', after: ['back'] },
-      { type: 'SURVEY', kind: 'confirm' as const, message: 'activity.evaluation.survey.thanks', after: ['survey result'] },
+      {
+        type: 'SURVEY',
+        kind: 'confirm' as const,
+        message: 'activity.evaluation.survey.thanks',
+        after: ['survey result'],
+      },
     ])('thanks for a $type and leads on', async ({ type, kind, message, after }) => {
       const { submission, last, answer, steps, sent } = setUp(type);
       submission.doSubmit();
@@ -219,7 +235,13 @@ describe('paper submission', () => {
 
   describe('isLeave', () => {
     it.each([
-      { case: 'answering an exam', type: 'PAPER', mode: 'ANSWER', result: false, prompt: 'activity.evaluation.quit.exam' },
+      {
+        case: 'answering an exam',
+        type: 'PAPER',
+        mode: 'ANSWER',
+        result: false,
+        prompt: 'activity.evaluation.quit.exam',
+      },
       { case: 'answering a survey', type: 'SURVEY', mode: 'ANSWER', result: true, prompt: undefined },
       { case: 'answering a vote', type: 'VOTING', mode: 'ANSWER', result: true, prompt: undefined },
       { case: 'an exam statistic', type: 'PAPER', mode: 'STATISTIC', result: true, prompt: undefined },
