@@ -3,6 +3,8 @@ import type { ServerContext } from '../core/context';
 import { queryTexts } from '../core/paging';
 import { enrollmentOf } from './activity.state';
 import { EXAM_COURSE, paperEntry } from './paper-entry.fixtures';
+import { paperFixture } from './paper.fixtures';
+import { attendanceAfterSubmissions, submitStandingOf, submittedAttemptsOf } from './paper-submit.state';
 import { dateIn } from './resource.state';
 import { centreHistoryReply } from './evaluation-centre.routes';
 
@@ -27,17 +29,20 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       if (!enrollment || String(enrollment.id) !== query['enrollmentId'] || enrollment.status !== 'ADMITTED') {
         return ctx.fail(ctx.ResponseCode.CODE_ERROR, 'This enrolment is not yours');
       }
-      const { attendance, attempts, startInDays, endInDays, ...rules } = entry;
+      const { attendance: fixtureAttendance, attempts, startInDays, endInDays, ...rules } = entry;
+      // What was handed in during this run counts on top of the fixture.
+      const paper = paperFixture(entry.id);
+      const attendance = paper ? attendanceAfterSubmissions(ctx, user.username, paper, fixtureAttendance) : fixtureAttendance;
       const resource = {
         ...rules,
-        curAttempt: rules.curAttempt ?? 0,
+        curAttempt: submitStandingOf(ctx, user.username, entry.id).curAttempt,
         startDatetime: dateIn(ctx, startInDays),
         endDatetime: dateIn(ctx, endInDays),
       };
       return ctx.ok({
         resource,
         ...(attendance ? { resourceAttendance: attendance } : {}),
-        paperRecordList: attempts ?? [],
+        paperRecordList: [...(attempts ?? []), ...submittedAttemptsOf(ctx, user.username, entry.id)],
       });
     },
   );

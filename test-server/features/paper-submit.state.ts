@@ -74,3 +74,40 @@ export function finalScoreOf(scores: number[], policy: string | undefined): numb
 export function passes(paper: PaperFixture, score: number): boolean {
   return score >= ((paper.score ?? 0) * (paper.passPercentage ?? 0)) / 100;
 }
+
+/** A learner's attendance of a paper as the detail replies carry it, after what was handed in here. */
+export interface AttendanceAfterSubmissions {
+  status: string;
+  totalAttempt: number;
+  finalScore?: number;
+}
+
+/**
+ * The fixture attendance with the submissions of this run laid over it: attempts made, final
+ * score and status. Unchanged (absent too) while nothing was handed in.
+ */
+export function attendanceAfterSubmissions(
+  ctx: ServerContext,
+  username: string,
+  paper: PaperFixture,
+  fixture: AttendanceAfterSubmissions | undefined,
+): AttendanceAfterSubmissions | undefined {
+  const status = submitStandingOf(ctx, username, paper.id).status;
+  if (status === undefined) return fixture;
+  const { totalAttempt, finalScore } = paperStandingOf(ctx, username, paper);
+  return { ...fixture, status, totalAttempt, ...(finalScore === undefined ? {} : { finalScore }) };
+}
+
+/** The attempts handed in during this run, as attempt rows of the history replies, oldest first. */
+export function submittedAttemptsOf(ctx: ServerContext, username: string, resourceId: number) {
+  return paperSubmitState(ctx)
+    .attempts.filter((a) => a.username === username && a.resourceId === resourceId)
+    .map(({ id, score, scoreStatus, createdAt, attendanceStatus, learningSessionId }) => ({
+      id,
+      ...(score === undefined ? {} : { score }),
+      scoreStatus,
+      createdAt,
+      attendanceStatus,
+      learningSessionId,
+    }));
+}
