@@ -6,11 +6,11 @@ import type { PaperSession } from '../../test-server/features/paper.state';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { alertWith, learnScreen, openCourse } from '../learning/learning-screens';
+import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-screens';
 
 test.use({ locale: 'en-US' });
 
 const SUBMIT = (resourceId: number) => `activity-resource/submit/${resourceId}`;
-const paperScreen = (page: Page) => page.locator('page-exam-paper:not(.ion-page-hidden)');
 const clock = (page: Page) => paperScreen(page).locator('.clock-row');
 
 /** The newest dialog with this text (an earlier one may still be leaving). */
@@ -35,28 +35,19 @@ async function openingOf(control: Control, resourceId: number): Promise<PaperSes
   return found!;
 }
 
-async function demoEnrollmentId(control: Control): Promise<string> {
-  const { enrollments } = await control.state<{ enrollments: { id: number; activityId: number; username: string }[] }>(
-    'activity',
-  );
-  return String(enrollments.find((e) => e.activityId === IDS.EXAMS && e.username === 'demo')!.id);
-}
-
 /** Opens a paper to answer, forward from a first screen, as the entry screen would. */
-async function openPaper(page: Page, control: Control, resourceId: number, activityType = 'PAPER'): Promise<void> {
-  await seedSession(page);
-  await openCourse(page, `activityId=${IDS.EXAMS}`);
-  await expect(learnScreen(page).locator('.resource-row').first()).toBeVisible();
-  const query = new URLSearchParams({
-    resourceId: String(resourceId),
-    activityId: String(IDS.EXAMS),
-    enrollmentId: await demoEnrollmentId(control),
+async function openPaper(page: Page, resourceId: number, activityType = 'PAPER'): Promise<void> {
+  const enrollmentId = await signInEnrolled(page, IDS.EXAMS);
+  const query = paperQuery({
+    resourceId,
+    activityId: IDS.EXAMS,
+    enrollmentId,
     mode: 'ANSWER',
     activityType,
     // As the course screen sends it for a resource never attended: present, so saved answers are asked for.
     haveAttendance: 'false',
   });
-  await page.evaluate((url) => (window as any).lmsBridge.navigate(url), `/exam-paper?${query}`);
+  await openForward(page, `/exam-paper?${query}`);
   await expect(paperScreen(page).locator('lms-paper-question')).toBeVisible();
 }
 
@@ -161,7 +152,7 @@ test.describe('paper screen: submission', () => {
   });
 
   test('leaving mid-exam: Cancel stays on the paper, OK hands it in and leads away', async ({ page, control }) => {
-    await openPaper(page, control, PAPERS.TIMED);
+    await openPaper(page, PAPERS.TIMED);
     await paperScreen(page).locator('#backBtn').click();
     await tapButton(page, 'You are taking the exam,are you sure to quit it', 'Cancel');
     await expect(page).toHaveURL(/\/exam-paper\?/);
@@ -170,12 +161,12 @@ test.describe('paper screen: submission', () => {
     await paperScreen(page).locator('#backBtn').click();
     await tapButton(page, 'You are taking the exam,are you sure to quit it', 'OK');
     await tapButton(page, 'Paper submitted successfully', 'OK');
-    await expect(page).toHaveURL(/\/activity-learn\?/);
+    await expect(page).toHaveURL(/\/dev\/bridge/);
     expect(await control.log(SUBMIT(PAPERS.TIMED))).toHaveLength(1);
   });
 
   test('a survey handed in and confirmed shows the answers given, read only', async ({ page, control }) => {
-    await openPaper(page, control, SURVEYS.NEW, 'SURVEY');
+    await openPaper(page, SURVEYS.NEW, 'SURVEY');
     const screen = paperScreen(page);
     await screen.locator('.option-row.single').filter({ hasText: 'B. Useful' }).click();
     await screen.locator('.next-button').click();
@@ -212,7 +203,7 @@ test.describe('paper screen: countdown', () => {
     const seen = await recordClock(page);
     const times = await recordSubmitTimes(page);
     await page.clock.install();
-    await openPaper(page, control, PAPERS.TIMED);
+    await openPaper(page, PAPERS.TIMED);
     await expect(clock(page)).toBeVisible();
     await page.clock.runFor(61_000);
     const start = (await seen()).slice(0, 4).map((s) => s.text);
@@ -246,7 +237,7 @@ test.describe('paper screen: countdown', () => {
     const now = new Date();
     await page.clock.install({ time: now });
     await control.reset(now);
-    await openPaper(page, control, PAPERS.ENDING_SOON);
+    await openPaper(page, PAPERS.ENDING_SOON);
     await expect(clock(page)).toBeVisible();
     await page.clock.runFor(25_000);
     await expect(page.locator('ion-toast').last()).toContainText('Time is over');
@@ -261,7 +252,7 @@ test.describe('paper screen: countdown', () => {
   test('the pause cover stops the clock until it is tapped', async ({ page, control }) => {
     const seen = await recordClock(page);
     await page.clock.install();
-    await openPaper(page, control, PAPERS.PAUSABLE);
+    await openPaper(page, PAPERS.PAUSABLE);
     await page.clock.runFor(2000);
     await clock(page).click();
     const cover = page

@@ -362,8 +362,16 @@ export class ExamPaperPage extends BasePage {
     else this.getPaperData(0, true);
   }
 
+  /**
+   * Leaves through the header's back button once no loading overlay is up: the overlay guard would
+   * hold the learner behind the overlay of the very request whose reply sends them away.
+   */
   pressBack(): void {
-    this.backButton?.nativeElement.click();
+    void this.loadingController
+      .getTop()
+      .then((loading) => loading?.onDidDismiss())
+      .catch(() => undefined)
+      .then(() => this.backButton?.nativeElement.click());
   }
 
   redraw(): void {

@@ -286,8 +286,12 @@ describe('paper submission', () => {
       expect(dialogs).toHaveLength(0);
     });
 
-    it('inside the phone app leaves the browser history alone', async () => {
-      const { submission, steps } = setUp('SURVEY', { hybrid: true });
+    it.each([
+      { case: 'inside the phone app', hybrid: true, prevRouter: 'activity-paper?activityId=5' },
+      { case: 'before the previous screen is known', hybrid: false, prevRouter: '' },
+    ])('$case leaves the browser history alone', async ({ hybrid, prevRouter }) => {
+      const { submission, steps, host } = setUp('SURVEY', { hybrid });
+      (host as { prevRouter: string }).prevRouter = prevRouter;
       expect(await submission.isLeave()).toBe(true);
       expect(steps).toEqual([]);
     });

@@ -251,7 +251,11 @@ export class PaperSubmission {
     } else {
       this.canLeave = true;
     }
-    if (this.canLeave && !(await this.deps.isHybrid())) this.deps.replaceBrowserEntry(this.host.prevRouter);
+    // In a browser the paper's history entry becomes the previous screen's, so that the browser's own
+    // back button does not lead into the paper again. Not yet known (left before it was entered): kept.
+    if (this.canLeave && this.host.prevRouter !== '' && !(await this.deps.isHybrid())) {
+      this.deps.replaceBrowserEntry(this.host.prevRouter);
+    }
     return this.canLeave;
   }
 
