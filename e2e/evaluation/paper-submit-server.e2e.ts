@@ -86,6 +86,13 @@ async function submit(
   return reply.json();
 }
 
+/** Opens the paper and hands in a sheet of these answers, as one sitting. */
+async function sit(request: APIRequestContext, who: Learner, resourceId: number, given: Given) {
+  const opening = await open(request, who, resourceId);
+  const data = sheet(resourceId, who.enrollmentId, opening.learningSessionId, given);
+  return { opening, data, reply: await submit(request, who, resourceId, opening, data) };
+}
+
 const ALL_RIGHT: Given = ['A', ['A', 'B'], ['A', 'C'], 'true', ['trust', 'care', 'courage'], ''];
 
 test.describe('test server: handing in answer sheets', () => {
@@ -107,13 +114,8 @@ test.describe('test server: handing in answer sheets', () => {
   for (const { name, given, score, status } of scoring) {
     test(`scores an exam: ${name}`, async ({ request, control }) => {
       const demo = await learner(request, control, 'demo');
-      const opening = await open(request, demo, PAPERS.TIMED);
-      const data = sheet(PAPERS.TIMED, demo.enrollmentId, opening.learningSessionId, given);
-      expect(await submit(request, demo, PAPERS.TIMED, opening, data)).toEqual({
-        code: 1,
-        data: null,
-        message: 'success',
-      });
+      const { data, reply } = await sit(request, demo, PAPERS.TIMED, given);
+      expect(reply).toEqual({ code: 1, data: null, message: 'success' });
       const kept = await control.state<{
         attempts: { sheet: string; score?: number; scoreStatus: number; attendanceStatus: string }[];
       }>('paper-submit');
@@ -132,15 +134,7 @@ test.describe('test server: handing in answer sheets', () => {
     control,
   }) => {
     const demo = await learner(request, control, 'demo');
-    const opening = await open(request, demo, PAPERS.TIMED);
-    const given = [...ALL_RIGHT.slice(0, 5), 'Leave and gather outside'];
-    await submit(
-      request,
-      demo,
-      PAPERS.TIMED,
-      opening,
-      sheet(PAPERS.TIMED, demo.enrollmentId, opening.learningSessionId, given),
-    );
+    await sit(request, demo, PAPERS.TIMED, [...ALL_RIGHT.slice(0, 5), 'Leave and gather outside']);
     const pending = await control.state<{
       attempts: Record<string, unknown>[];
       standings: Record<string, { status?: string }>;
@@ -164,15 +158,7 @@ test.describe('test server: handing in answer sheets', () => {
     control,
   }) => {
     const demo = await learner(request, control, 'demo');
-    const opening = await open(request, demo, PAPERS.TWO_LEFT);
-    const poor: Given = ['B', [], [], '', [], ''];
-    await submit(
-      request,
-      demo,
-      PAPERS.TWO_LEFT,
-      opening,
-      sheet(PAPERS.TWO_LEFT, demo.enrollmentId, opening.learningSessionId, poor),
-    );
+    await sit(request, demo, PAPERS.TWO_LEFT, ['B', [], [], '', [], '']);
     const paper = await control.state<{ standings: Record<string, { finalScore?: number; totalAttempt: number }> }>(
       'paper',
     );
@@ -252,15 +238,7 @@ test.describe('test server: handing in answer sheets', () => {
     control,
   }) => {
     const demo = await learner(request, control, 'demo');
-    const opening = await open(request, demo, SURVEYS.NEW);
-    const given: Given = ['C', ['A'], 'true', 'More practice'];
-    await submit(
-      request,
-      demo,
-      SURVEYS.NEW,
-      opening,
-      sheet(SURVEYS.NEW, demo.enrollmentId, opening.learningSessionId, given),
-    );
+    const { opening } = await sit(request, demo, SURVEYS.NEW, ['C', ['A'], 'true', 'More practice']);
     const standing = await control.state<{ standings: Record<string, { status?: string }> }>('paper-submit');
     expect(standing.standings[`demo:${SURVEYS.NEW}`]!.status).toBe('SUBMIT');
     const saved = await (
