@@ -143,9 +143,7 @@ test.describe('test server: handing in answer sheets', () => {
     expect(pending.attempts[0]).not.toHaveProperty('score');
     expect(pending.standings[`demo:${PAPERS.TIMED}`]!.status).toBe('SCORING');
 
-    const graded = await (
-      await request.post('/__control/paper-grade', { data: { resourceId: PAPERS.TIMED, score: 95 } })
-    ).json();
+    const graded = await control.gradePaper({ resourceId: PAPERS.TIMED, score: 95 });
     expect(graded).toMatchObject({
       attempt: { scoreStatus: 2, score: 95, attendanceStatus: 'PASS' },
       standing: { finalScore: 95, totalAttempt: 1 },

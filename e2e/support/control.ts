@@ -86,6 +86,20 @@ export class Control {
     return this.call('POST', 'state', { feature, patch });
   }
 
+  /**
+   * A grader scores a learner's attempt later: the latest one of the paper unless a learning session
+   * is named; the final score follows the paper's policy unless given.
+   */
+  gradePaper(grade: {
+    resourceId: number;
+    score: number;
+    username?: string;
+    learningSessionId?: string;
+    finalScore?: number;
+  }): Promise<unknown> {
+    return this.call('POST', 'paper-grade', grade);
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.baseUrl}/__control/${path}`, {
       method,
