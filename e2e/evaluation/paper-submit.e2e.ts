@@ -73,7 +73,7 @@ async function recordSubmitTimes(page: Page): Promise<() => Promise<{ toast: num
     const times = { toast: [] as number[], sent: [] as number[] };
     (window as any).__submitTimes = times;
     document.addEventListener('ionToastDidPresent', (event) => {
-      if ((event.target as HTMLIonToastElement).message?.toString().startsWith('Time is over'))
+      if (String((event.target as { message?: unknown }).message ?? '').startsWith('Time is over'))
         times.toast.push(Date.now());
     });
     const send = XMLHttpRequest.prototype.send;
