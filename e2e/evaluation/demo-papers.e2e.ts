@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { learnScreen, openCourse } from '../learning/learning-screens';
@@ -5,13 +6,33 @@ import { paperScreen } from './paper-screens';
 
 test.use({ locale: 'en-US' });
 
+const tabsHeightAfterTwoFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(document.querySelector('page-activity-learn swiper-container')!.getBoundingClientRect().height),
+          ),
+        ),
+      ),
+  );
+
 test('the exams course opens its exam and vote through their entry and its survey straight away', async ({ page }) => {
   await seedSession(page);
   await openCourse(page, `activityId=${IDS.EXAMS}`);
+  // The rows that load after the tabs exist are shown at once, not cut to the tabs' first height.
+  await expect(learnScreen(page).locator('.resource-row').first()).toBeAttached();
+  expect(await tabsHeightAfterTwoFrames(page)).toBeGreaterThan(0);
   const screen = paperScreen(page);
   const entry = page.locator('page-activity-paper:not(.ion-page-hidden)');
   const cases = [
-    { title: 'Product knowledge exam', viaEntry: true, firstQuestion: 'Which colour is the company logo?', count: '1 / 6' },
+    {
+      title: 'Product knowledge exam',
+      viaEntry: true,
+      firstQuestion: 'Which colour is the company logo?',
+      count: '1 / 6',
+    },
     { title: 'Team name vote', viaEntry: true, firstQuestion: 'Which name do you like best?', count: '1 / 2' },
     { title: 'Training feedback', viaEntry: false, firstQuestion: 'How useful was the training?', count: '1 / 4' },
   ];

@@ -58,6 +58,7 @@ import type { PackageMember } from '../components/project-package/project-packag
 import { SnsLikeDetailComponent } from '../components/sns-like-detail/sns-like-detail.component';
 import { type LearnActivity, coverOf, prepareActivityDetail } from './activity-detail-view';
 import { NOT_ENROLL, enrollmentStateOf, footerButtons, isAdmitted, type FooterButtons } from './enrollment-state';
+import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
 
 const RESOURCES_TAB = 'resources';
 const DETAILS_TAB = 'details';
@@ -84,6 +85,7 @@ type Labels = Record<keyof typeof TEXT_KEYS, string>;
 @Component({
   selector: 'page-activity-learn',
   imports: [
+    SlidesAutoHeightDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

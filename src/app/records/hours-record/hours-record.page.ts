@@ -42,6 +42,7 @@ import {
 import { HoursCreditService } from '../hours-credit.service';
 import { averageOf, defaultTypeIndex, headerFigure, headerPlace, placeOf, rawPlace, totalOf } from '../ranking-display';
 import { RankingRoutes, gotoDepartmentUserRanking } from '../ranking-routes';
+import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
 
 /** What the slide container offers once it has started. */
 interface SlidesLike {
@@ -59,6 +60,7 @@ interface SlidesLike {
 @Component({
   selector: 'page-hours-record',
   imports: [
+    SlidesAutoHeightDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
