@@ -39,6 +39,8 @@ export async function logOf(control: Control): Promise<LoggedRequest[]> {
 /** Shows the banner at `index` without autoplay moving on, then taps it. */
 export async function tapPoster(home: Locator, index: number): Promise<void> {
   const slides = home.locator('lms-home-poster swiper-container');
+  // The slides library comes once the tab is drawn: wait until the banners run on it.
+  await expect.poll(() => slides.evaluate((el: HTMLElement & { swiper?: unknown }) => !!el.swiper)).toBe(true);
   await slides.evaluate((el: HTMLElement & { swiper: any }, i) => {
     el.swiper.autoplay.stop();
     el.swiper.slideTo(i, 0);

@@ -10,6 +10,8 @@ import { watchFirstFrame, watchLayoutShift } from '../support/page-clock';
  * does not hold it back.
  */
 const LOGIN_SCRIPT_BUDGET = 150 * 1024;
+/** The signed-in start on the home tab, with everything the tab draws. */
+const HOME_SCRIPT_BUDGET = 200 * 1024;
 
 interface ScriptBody {
   url: string;
@@ -80,7 +82,9 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBe(0);
   });
 
-  test("the home tab, signed in: the push channel's script is fetched only once the tab is shown", async ({ page }) => {
+  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is", async ({
+    page,
+  }) => {
     await seedSession(page, 'demo', production.url);
     // The moment the home tab is first shown, as the page's own clock tells it.
     const shown = await watchFirstFrame(page, screenShown('page-home'));
@@ -93,15 +97,16 @@ test.describe('first download', () => {
 
     // When each script was asked for, on the same clock.
     const [shownAt, asked] = [await shown(), await askedAt(page, scripts)];
-    // The home tab now builds its own content in this start (its own budget test holds that part),
-    // so the start's figure is logged here rather than held; the shell's 160 kB was met before it.
     const beforeShown = scripts.filter((_, index) => asked[index]! < shownAt);
-    brotliSize(beforeShown, '/tabs/home (before it is shown)');
+    expect(brotliSize(beforeShown, '/tabs/home (before it is shown)')).toBeLessThanOrEqual(HOME_SCRIPT_BUDGET);
     brotliSize(scripts, '/tabs/home (all)');
 
-    // The STOMP client's script (the one speaking of heart-beats) comes once the tab is shown.
-    const stomp = scripts.findIndex(({ body }) => body.includes('heart-beat'));
-    expect(stomp).toBeGreaterThanOrEqual(0);
-    expect(asked[stomp]).toBeGreaterThanOrEqual(shownAt);
+    // The STOMP client's script (the one speaking of heart-beats) and the slides library (the one
+    // defining the slides element) come with this start, once the tab is shown.
+    for (const marker of [/heart-beat/, /customElements\.define\(.swiper-container/]) {
+      const script = scripts.findIndex(({ body }) => marker.test(body.toString()));
+      expect(script, String(marker)).toBeGreaterThanOrEqual(0);
+      expect(asked[script], String(marker)).toBeGreaterThanOrEqual(shownAt);
+    }
   });
 });

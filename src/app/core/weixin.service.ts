@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { SafeUrl } from '@angular/platform-browser';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from './i18n';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -67,7 +66,7 @@ export class WeixinService {
   private readonly coreService = inject(CoreService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
 
   static readonly LOGIN_URL = 'weixin-login';
   static readonly WORK_WEIXIN_LOGIN_URL = 'work-weixin-login';
@@ -189,14 +188,19 @@ export class WeixinService {
     return false;
   }
 
-  /** Completes with SHARE_SUCCESS or SHARE_CANCEL; after a failed share it stays pending. */
+  /**
+   * Completes with SHARE_SUCCESS or SHARE_CANCEL; after a failed share it stays pending. The sheet's
+   * code is fetched on the first share: the home tab, which holds this service, draws no sheet.
+   */
   async openShareActionSheet(data: ShareData): Promise<number> {
     const text = (key: string) => this.translate.instant(key) as string;
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const actionSheetCtrl = this.injector.get(ActionSheetController);
     return new Promise<number>((resolve) => {
       const share = (send: (d: ShareData) => Promise<number>) => () => {
         send(data).then(resolve, (reason) => AppUtils.debug('WeixinService.openShareActionSheet.failed.', reason));
       };
-      void this.actionSheetCtrl
+      void actionSheetCtrl
         .create({
           buttons: [
             { text: text('kb.share.wechat.friends'), handler: share((d) => this.shareWithFriends(d)) },

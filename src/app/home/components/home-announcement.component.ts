@@ -10,13 +10,11 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { chevronForwardOutline } from 'ionicons/icons';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
-import { registerIcons } from '../../core/icons';
 import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
-import { restartAutoplay, startSlides } from './slides';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { restartAutoplay, slidesDefined, startSlides } from './slides';
 
 /** The ticker: titles flip upwards every 4 s, round and round, whatever the user touches. */
 const TICKER_OPTIONS: SwiperOptions = {
@@ -30,7 +28,7 @@ const TICKER_OPTIONS: SwiperOptions = {
 /** The announcement ticker of the home tab: one title at a time; a tap opens it, the arrow the list. */
 @Component({
   selector: 'lms-home-announcement',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, GlyphComponent],
   template: `
     @for (list of [announcementList()]; track list) {
       @if (list.length > 0) {
@@ -45,7 +43,7 @@ const TICKER_OPTIONS: SwiperOptions = {
             }
           </swiper-container>
           <ion-button class="to-list" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
-            <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
+            <lms-glyph class="button-glyph" name="chevron-forward-outline" />
           </ion-button>
         </div>
       }
@@ -58,6 +56,9 @@ const TICKER_OPTIONS: SwiperOptions = {
       gap: 4px;
       padding: 0 6px 0 12px;
     }
+    .button-glyph {
+      font-size: 20px;
+    }
     .ticker-icon {
       height: 18px;
     }
@@ -65,6 +66,17 @@ const TICKER_OPTIONS: SwiperOptions = {
       flex: 1 1 auto;
       min-width: 0;
       height: 40px;
+    }
+    /* Until the slides library is in, the first title stands where the slides will show it. */
+    .titles:not(:defined) {
+      display: block;
+      overflow: hidden;
+    }
+    .titles:not(:defined) > .title {
+      display: block;
+    }
+    .titles:not(:defined) > .title ~ .title {
+      display: none;
     }
     .title {
       line-height: 40px;
@@ -86,11 +98,12 @@ export class HomeAnnouncementComponent {
   });
   readonly slideOpts = TICKER_OPTIONS;
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  private readonly slidesReady = slidesDefined();
 
   constructor() {
-    registerSwiper();
-    registerIcons({ chevronForwardOutline });
-    afterRenderEffect(() => startSlides(this.slides()?.nativeElement, TICKER_OPTIONS));
+    afterRenderEffect(() => {
+      if (this.slidesReady()) startSlides(this.slides()?.nativeElement, TICKER_OPTIONS);
+    });
   }
 
   slideDidChange(): void {

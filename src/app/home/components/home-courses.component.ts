@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import {
-  chatbubbleOutline,
-  chevronForwardOutline,
-  diamondOutline,
-  flameOutline,
-  rocketOutline,
-  thumbsUpOutline,
-} from 'ionicons/icons';
 import { ActivityNavigator } from '../../core/activity-navigator';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import type { Activity } from '../../shared/activity';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { stripHidden } from './strip-state';
 
 /** Icon and title of each course strip. */
@@ -30,7 +21,7 @@ const STRIP_HEADS: Record<string, { icon: string; title: string }> = {
  */
 @Component({
   selector: 'lms-home-courses',
-  imports: [IonIcon, IonSkeletonText, ImageUrlPipe, TranslatePipe],
+  imports: [GlyphComponent, IonSkeletonText, ImageUrlPipe, TranslatePipe],
   templateUrl: './home-courses.component.html',
   styleUrl: './home-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,17 +45,6 @@ export class HomeCoursesComponent {
 
   get head(): { icon: string; title: string } | undefined {
     return STRIP_HEADS[this.courseType];
-  }
-
-  constructor() {
-    registerIcons({
-      rocketOutline,
-      diamondOutline,
-      flameOutline,
-      chevronForwardOutline,
-      thumbsUpOutline,
-      chatbubbleOutline,
-    });
   }
 
   goToTrainingCenterPage(tab: string): void {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { bookOutline, chatbubbleOutline, chevronForwardOutline, eyeOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import type { KbResource } from '../../shared/kb/kb-resource';
-import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { KbSkeletonComponent } from '../../shared/components/skeleton/kb-skeleton.component';
 import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.component';
 import { keepTapInside } from '../../shared/components/sns-toggle/sns-toggle';
 import { CommentConstants } from '../../shared/route-constants';
@@ -17,7 +15,7 @@ import { stripHidden } from './strip-state';
 /** The knowledge cards of the home tab: placeholders first, hidden after a later empty list. */
 @Component({
   selector: 'lms-home-kb',
-  imports: [IonButton, IonIcon, ImageUrlPipe, TranslatePipe, SkeletonComponent, SnsLikeComponent],
+  imports: [IonButton, GlyphComponent, ImageUrlPipe, TranslatePipe, KbSkeletonComponent, SnsLikeComponent],
   templateUrl: './home-kb.component.html',
   styleUrl: './home-kb.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,10 +33,6 @@ export class HomeKbComponent {
     this.kbShow = !stripHidden(this.bound, list);
     this.articles = list ?? [];
     this.bound = true;
-  }
-
-  constructor() {
-    registerIcons({ bookOutline, chevronForwardOutline, eyeOutline, chatbubbleOutline });
   }
 
   gotoKbListPage(): void {

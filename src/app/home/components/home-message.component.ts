@@ -2,20 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { notificationsOutline } from 'ionicons/icons';
-import { registerIcons } from '../../core/icons';
 import { BaseComponent } from '../../shared/base/base-component';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { MessageConstants } from '../message/notice';
 import { unreadBadgeText } from './strip-state';
 
 /** The bell of the home header with the unread badge; a tap opens the notifications. */
 @Component({
   selector: 'lms-home-message',
-  imports: [IonButton, IonIcon, IonBadge],
+  imports: [IonButton, GlyphComponent, IonBadge],
   template: `
     <ion-button class="bell" fill="clear" color="dark" (click)="gotoMessageList()">
-      <ion-icon slot="icon-only" name="notifications-outline"></ion-icon>
+      <lms-glyph class="bell-glyph" name="notifications-outline" />
       @if (badge(); as text) {
         <ion-badge class="unread-badge" color="danger">{{ text }}</ion-badge>
       }
@@ -25,6 +23,9 @@ import { unreadBadgeText } from './strip-state';
     .bell {
       position: relative;
       font-size: 18px;
+    }
+    .bell-glyph {
+      font-size: 24px;
     }
     .unread-badge {
       position: absolute;
@@ -40,11 +41,6 @@ export class HomeMessageComponent extends BaseComponent {
 
   readonly NewMessageNum = input<number | string>(0);
   readonly badge = computed(() => unreadBadgeText(this.NewMessageNum()));
-
-  constructor() {
-    super();
-    registerIcons({ notificationsOutline });
-  }
 
   gotoMessageList(): void {
     void this.router.navigateByUrl(MessageConstants.LIST).catch(() => undefined);

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   afterRenderEffect,
   computed,
   inject,
@@ -10,18 +11,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ActivityNavigator } from '../../core/activity-navigator';
 import { AppUtils } from '../../core/app-utils';
 import { AuthService } from '../../core/auth.service';
 import { TranslateService } from '../../core/i18n';
 import { BrowserService } from '../../core/phone/browser/browser.service';
-import { UtilService } from '../../core/util.service';
 import { BaseComponent } from '../../shared/base/base-component';
 import { Poster } from '../poster/poster';
 import { activityTarget, posterTarget, type PosterTarget } from '../poster/poster-target';
-import { restartAutoplay, startSlides } from './slides';
+import { restartAutoplay, slidesDefined, startSlides } from './slides';
 
 /** Several banners flip every 5 s; touches never stop the autoplay; no loop. */
 const OPTIONS: SwiperOptions = {
@@ -61,6 +61,16 @@ const OPTIONS: SwiperOptions = {
     .posters {
       display: block;
     }
+    /* Until the slides library is in, the first banner stands where the slides will show it. */
+    .posters:not(:defined) {
+      overflow: hidden;
+    }
+    .posters:not(:defined) > swiper-slide {
+      display: block;
+    }
+    .posters:not(:defined) > swiper-slide ~ swiper-slide {
+      display: none;
+    }
     .poster-box {
       margin: 10px;
       aspect-ratio: 5 / 2;
@@ -81,7 +91,7 @@ const OPTIONS: SwiperOptions = {
 export class HomePosterComponent extends BaseComponent {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
-  private readonly utilService = inject(UtilService);
+  private readonly injector = inject(Injector);
   private readonly browserService = inject(BrowserService);
   private readonly translate = inject(TranslateService);
 
@@ -92,11 +102,13 @@ export class HomePosterComponent extends BaseComponent {
   domainList: unknown = [];
   readonly pictureOf = Poster.pictureUrl;
   private readonly slideOptions = computed(() => (this.posterList().length > 1 ? OPTIONS : null));
+  private readonly slidesReady = slidesDefined();
 
   constructor() {
     super();
-    registerSwiper();
-    afterRenderEffect(() => startSlides(this.slides()?.nativeElement, this.slideOptions()));
+    afterRenderEffect(() => {
+      if (this.slidesReady()) startSlides(this.slides()?.nativeElement, this.slideOptions());
+    });
   }
 
   slideDidChange(): void {
@@ -139,10 +151,15 @@ export class HomePosterComponent extends BaseComponent {
     }
   }
 
-  /** In the app through the browser role with the in-app options; elsewhere in the same window. */
+  /**
+   * In the app through the browser role with the in-app options; elsewhere in the same window. The
+   * options' helper is fetched on the first such tap: the banners draw nothing of it.
+   */
   private async openWebAddress(url: string): Promise<void> {
     if (await this.coreService.isHybrid()) {
-      const options = await this.utilService.getInAppBrowserOptions(this.translate.instant('label.close'));
+      const { UtilService } = await import('../../core/util.service');
+      const utilService = this.injector.get(UtilService);
+      const options = await utilService.getInAppBrowserOptions(this.translate.instant('label.close'));
       await this.browserService.open(url, options).catch((error: unknown) => AppUtils.debug('HomePoster.open', error));
       return;
     }

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { searchOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { SearchRoutes } from '../../shared/route-constants';
 
 /** The search field of the home header: it takes no keyword here, a tap opens the search screen. */
 @Component({
   selector: 'lms-search-input',
-  imports: [IonIcon, TranslatePipe],
+  imports: [GlyphComponent, TranslatePipe],
   template: `
     <button type="button" class="search-field" (click)="openSearch()">
-      <ion-icon name="search-outline"></ion-icon>
+      <lms-glyph name="search-outline" />
       <span>{{ 'search.please.input.keyword.placeholder' | translate }}</span>
     </button>
   `,
@@ -36,10 +34,6 @@ import { SearchRoutes } from '../../shared/route-constants';
 export class SearchInputComponent {
   private readonly router = inject(Router);
   readonly searchUrl = SearchRoutes.SEARCH;
-
-  constructor() {
-    registerIcons({ searchOutline });
-  }
 
   openSearch(): void {
     void this.router.navigateByUrl(this.searchUrl).catch(() => undefined);

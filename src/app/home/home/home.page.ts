@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +14,6 @@ import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { StorageService } from '../../core/storage.service';
-import { WeixinService } from '../../core/weixin.service';
 import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
 import type { Announcement } from '../../shared/announcement/announcement';
@@ -85,7 +84,7 @@ export class HomePage extends BasePage {
   private readonly instructorService = inject(InstructorService);
   private readonly kbService = inject(KbService);
   private readonly activityService = inject(ActivityService);
-  private readonly weixinService = inject(WeixinService);
+  private readonly injector = inject(Injector);
   private readonly qrCodeService = inject(QrCodeService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
@@ -126,8 +125,18 @@ export class HomePage extends BasePage {
   }
 
   protected override onEnter(): void {
-    this.weixinService.getWxConfig().catch((error: unknown) => AppUtils.debug('HomePage.getWxConfig.failed', error));
+    void this.configureWeixin();
     void this.recountWhenAsked();
+  }
+
+  /** The sharing set-up of the WeChat browsers; it draws nothing, so its code is fetched on entry. */
+  private async configureWeixin(): Promise<void> {
+    try {
+      const { WeixinService } = await import('../../core/weixin.service');
+      await this.injector.get(WeixinService).getWxConfig();
+    } catch (error: unknown) {
+      AppUtils.debug('HomePage.getWxConfig.failed', error);
+    }
   }
 
   /** Reloads the seven lists; the count is asked, and the refresher closed, once the first has settled. */

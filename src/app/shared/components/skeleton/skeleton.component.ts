@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { KbSkeletonComponent } from './kb-skeleton.component';
 
 /**
  * An animated placeholder shaped like one row of the list that is loading. The caller sets
@@ -11,7 +12,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
  */
 @Component({
   selector: 'lms-skeleton',
-  imports: [IonAvatar, IonItem, IonLabel, IonSkeletonText, IonThumbnail],
+  imports: [IonAvatar, IonItem, IonLabel, IonSkeletonText, IonThumbnail, KbSkeletonComponent],
   templateUrl: './skeleton.component.html',
   styleUrl: './skeleton.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

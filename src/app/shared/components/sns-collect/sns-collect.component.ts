@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNote } from '@ionic/angular/ion-note';
-import { star, starOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
 import type { SnsTarget } from '../../sns/sns';
+import { GlyphComponent } from '../glyph/glyph.component';
 import { SnsCountToggle } from '../sns-toggle/sns-toggle';
 
 /** The favourites toggle of a list card: a star and the favourites count. */
 @Component({
   selector: 'lms-sns-collect',
-  imports: [IonIcon, IonNote],
+  imports: [GlyphComponent],
   templateUrl: '../sns-toggle/sns-count-toggle.html',
   styleUrl: '../sns-toggle/sns-toggle.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,9 +19,4 @@ export class SnsCollectComponent extends SnsCountToggle {
     on: (target: SnsTarget) => this.snsService.collect(target),
     off: (target: SnsTarget) => this.snsService.uncollect(target),
   };
-
-  constructor() {
-    super();
-    registerIcons({ star, starOutline });
-  }
 }

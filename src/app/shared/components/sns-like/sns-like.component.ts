@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNote } from '@ionic/angular/ion-note';
-import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
-import { registerIcons } from '../../../core/icons';
 import type { SnsTarget } from '../../sns/sns';
+import { GlyphComponent } from '../glyph/glyph.component';
 import { SnsCountToggle } from '../sns-toggle/sns-toggle';
 
 /** The like toggle of a list card: thumbs-up and the like count. */
 @Component({
   selector: 'lms-sns-like',
-  imports: [IonIcon, IonNote],
+  imports: [GlyphComponent],
   templateUrl: '../sns-toggle/sns-count-toggle.html',
   styleUrl: '../sns-toggle/sns-toggle.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,9 +19,4 @@ export class SnsLikeComponent extends SnsCountToggle {
     on: (target: SnsTarget) => this.snsService.like(target),
     off: (target: SnsTarget) => this.snsService.unlike(target),
   };
-
-  constructor() {
-    super();
-    registerIcons({ thumbsUp, thumbsUpOutline });
-  }
 }

@@ -123,7 +123,7 @@ describe('like and collect toggles', () => {
     await fixture.whenStable();
     expect(item.sns[c.flag]).toBe(!before);
     expect(item.sns.statistics).toEqual(statistics(c.counts));
-    if (c.shown !== null) expect(root.querySelector(`${c.box} ion-note`)?.textContent?.trim()).toBe(c.shown);
+    if (c.shown !== null) expect(root.querySelector(`${c.box} .count`)?.textContent?.trim()).toBe(c.shown);
   });
 
   it.each([
@@ -144,8 +144,8 @@ describe('like and collect toggles', () => {
     await fixture.whenStable();
     expect(item.sns.likeInd).toBe(true);
     expect(item.sns.statistics.likeNum).toBe(4);
-    expect(root.querySelector(`${LIKE} ion-icon`)?.getAttribute('name')).toBe('thumbs-up');
-    expect(root.querySelector(`${LIKE} ion-note`)?.textContent?.trim()).toBe('4');
+    expect(root.querySelector(`${LIKE} lms-glyph`)?.getAttribute('data-name')).toBe('thumbs-up');
+    expect(root.querySelector(`${LIKE} .count`)?.textContent?.trim()).toBe('4');
   });
 
   it.each([LIKE, COLLECT, DETAIL])(
