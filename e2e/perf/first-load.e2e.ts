@@ -82,10 +82,11 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBe(0);
   });
 
-  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is", async ({
+  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it", async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
+    const layoutShift = await watchLayoutShift(page);
     // The moment the home tab is first shown, as the page's own clock tells it.
     const shown = await watchFirstFrame(page, screenShown('page-home'));
     const scripts = recordScripts(page);
@@ -108,5 +109,9 @@ test.describe('first download', () => {
       expect(script, String(marker)).toBeGreaterThanOrEqual(0);
       expect(asked[script], String(marker)).toBeGreaterThanOrEqual(shownAt);
     }
+    // The banners and the ticker keep their space until their replies, the strips their
+    // placeholders' (a pixel of rounding aside).
+    await expect(page.locator('page-home lms-home-kb .kb-card')).toHaveCount(8);
+    expect(await layoutShift()).toBeLessThan(0.01);
   });
 });

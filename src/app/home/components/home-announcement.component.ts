@@ -43,21 +43,28 @@ const TICKER_OPTIONS: SwiperOptions = {
             }
           </swiper-container>
           <ion-button class="to-list" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
-            <lms-glyph class="button-glyph" name="chevron-forward-outline" />
+            <lms-glyph slot="icon-only" class="button-glyph" name="chevron-forward-outline" />
           </ion-button>
         </div>
+      } @else if (pending()) {
+        <div class="ticker" aria-hidden="true"></div>
       }
     }
   `,
   styles: `
     .ticker {
       display: flex;
+      height: 40px;
       align-items: center;
       gap: 4px;
       padding: 0 6px 0 12px;
     }
+    /* The row is as tall as one title, with or without its titles yet. */
+    .to-list {
+      margin: 0;
+    }
     .button-glyph {
-      font-size: 20px;
+      font-size: 19px;
     }
     .ticker-icon {
       height: 18px;
@@ -96,6 +103,8 @@ export class HomeAnnouncementComponent {
   readonly announcementList = input<Announcement[], Announcement[] | null | undefined>([], {
     transform: (list) => list ?? [],
   });
+  /** Until the first reply the ticker's row is kept, so nothing below moves when it comes. */
+  readonly pending = input(false);
   readonly slideOpts = TICKER_OPTIONS;
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   private readonly slidesReady = slidesDefined();

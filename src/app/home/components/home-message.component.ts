@@ -13,7 +13,7 @@ import { unreadBadgeText } from './strip-state';
   imports: [IonButton, GlyphComponent, IonBadge],
   template: `
     <ion-button class="bell" fill="clear" color="dark" (click)="gotoMessageList()">
-      <lms-glyph class="bell-glyph" name="notifications-outline" />
+      <lms-glyph slot="icon-only" class="bell-glyph" name="notifications-outline" />
       @if (badge(); as text) {
         <ion-badge class="unread-badge" color="danger">{{ text }}</ion-badge>
       }
@@ -25,7 +25,7 @@ import { unreadBadgeText } from './strip-state';
       font-size: 18px;
     }
     .bell-glyph {
-      font-size: 24px;
+      font-size: 20px;
     }
     .unread-badge {
       position: absolute;

@@ -54,12 +54,18 @@ const OPTIONS: SwiperOptions = {
             </swiper-slide>
           }
         </swiper-container>
+      } @else if (pending()) {
+        <div class="posters-pending" aria-hidden="true"><div class="poster-box"></div></div>
       }
     }
   `,
   styles: `
     .posters {
       display: block;
+    }
+    /* Its margins inside, as the slides keep them. */
+    .posters-pending {
+      display: flow-root;
     }
     /* Until the slides library is in, the first banner stands where the slides will show it. */
     .posters:not(:defined) {
@@ -96,6 +102,8 @@ export class HomePosterComponent extends BaseComponent {
   private readonly translate = inject(TranslateService);
 
   readonly posterList = input<Poster[], Poster[] | null | undefined>([], { transform: (list) => list ?? [] });
+  /** Until the first reply the banner's space is kept, so nothing below moves when it comes. */
+  readonly pending = input(false);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   readonly options = OPTIONS;
   isFirstOpen = true;

@@ -96,6 +96,9 @@ export class HomePage extends BasePage {
   readonly latestCourses = signal<Activity[]>([]);
   readonly instructorList = signal<Instructor[]>([]);
   readonly kbList = signal<KbResource[]>([]);
+  /** True until the first banner and announcement replies: their space is kept meanwhile. */
+  readonly postersPending = signal(true);
+  readonly announcementsPending = signal(true);
   readonly shortcuts = HOME_SHORTCUTS;
 
   private readonly courseLists = {
@@ -152,12 +155,14 @@ export class HomePage extends BasePage {
     return this.receive(this.posterService.getPosterList(), (reply) => {
       const sources = Array.isArray(reply?.data) ? (reply.data as PosterSource[]) : [];
       this.posterList.set(sources.map((source) => Poster.parse(source)));
-    });
+    }).finally(() => this.postersPending.set(false));
   }
 
   showAnnouncementList(): Promise<ApiResponse> {
     const request = this.announcementService.getAnnouncementList(AppConstants.DEFAULT_PAGE, ANNOUNCEMENT_LIMIT);
-    return this.receive(request, (reply) => this.announcementList.set(contentOf<Announcement>(reply) ?? []));
+    return this.receive(request, (reply) => this.announcementList.set(contentOf<Announcement>(reply) ?? [])).finally(
+      () => this.announcementsPending.set(false),
+    );
   }
 
   showInstructorList(): Promise<ApiResponse> {
@@ -251,4 +256,3 @@ export class HomePage extends BasePage {
     void this.router.navigate([path], queryParams ? { queryParams } : undefined).catch(() => undefined);
   }
 }
-
