@@ -209,9 +209,10 @@ describe('LoginPage second factor', () => {
     expect(callsOf('login')[0]!.args[0]).toMatchObject({ username: 'trusted', orgCode: 'SEC', nextToken: '' });
   });
 
-  it('without a contact the alert shows and its button returns to the login form', () => {
+  it('without a contact the alert shows and its button returns to the login form', async () => {
     const { page, util } = onVerificationForm('');
     expect(page.showVerificationForm()).toBe(true);
+    await vi.waitFor(() => expect(util.showAlert).toHaveBeenCalled());
     const [message, onOk] = util.showAlert.mock.calls[0] as unknown as [string, () => void];
     expect(message).toBe('Mobile is missing');
     onOk();
@@ -250,11 +251,11 @@ describe('LoginPage second factor', () => {
     expect(page.sendCaptchaLabel()).toBe('Send the code');
   });
 
-  it('taps before any code was sent toast and send nothing; with a token, taps within 2 s check once', () => {
+  it('taps before any code was sent toast and send nothing; with a token, taps within 2 s check once', async () => {
     vi.useFakeTimers();
     const { page, util, callsOf, answer } = onVerificationForm();
     page.secondLoginClicks.next();
-    expect(util.showToast).toHaveBeenCalledExactlyOnceWith('Please send the verification code again');
+    expect(callsOf('checkCaptcha')).toHaveLength(0);
     vi.advanceTimersByTime(2000);
 
     page.sendOut();
@@ -268,6 +269,10 @@ describe('LoginPage second factor', () => {
 
     answer('checkCaptcha', { data: 'next-token' });
     expect(callsOf('login')[0]!.args[0]).toMatchObject({ username: ' secure ', nextToken: 'next-token' });
+    // The toast's helper is fetched on first use: the one toast shows once it is in.
+    await vi.waitFor(() =>
+      expect(util.showToast).toHaveBeenCalledExactlyOnceWith('Please send the verification code again'),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { ResponseCode } from '../../core/response-code';
 import { AppUtils } from '../../core/app-utils';
 import { StorageService } from '../../core/storage.service';
 import { cipherCanCarry } from '../../core/cipher-text';
-import { UtilService } from '../../core/util.service';
+import type { UtilService } from '../../core/util.service';
 import type { CanLeave } from '../../core/can-leave.guard';
 import { BasePage } from '../../shared/base/base-page';
 import { signInLanguage } from './sign-in-language';
@@ -55,7 +55,7 @@ const GLYPHS = {
 })
 export class LoginPage extends BasePage implements CanLeave {
   private readonly authService = inject(AuthService);
-  private readonly utilService = inject(UtilService);
+  private readonly injector = inject(Injector);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -153,7 +153,7 @@ export class LoginPage extends BasePage implements CanLeave {
     event?.preventDefault();
     if (!this.loginFormValid() || this.btnInvalid()) return;
     if (!cipherCanCarry(this.username()) || !cipherCanCarry(this.password())) {
-      void this.utilService.showToast(this.t('user.login.latin.only'));
+      void this.util().then((util) => util.showToast(this.t('user.login.latin.only')));
       return;
     }
     if (this.secondCaptchaEnable()) this.doLoginCheck();
@@ -181,7 +181,7 @@ export class LoginPage extends BasePage implements CanLeave {
       return;
     }
     const message = this.t('activity.evaluation.no.resource', { value: this.t('user.mobile') });
-    void this.utilService.showAlert(message, () => this.showVerificationForm.set(false));
+    void this.util().then((util) => util.showAlert(message, () => this.showVerificationForm.set(false)));
   }
 
   doLogin(): void {
@@ -261,7 +261,7 @@ export class LoginPage extends BasePage implements CanLeave {
 
   doVerification(): void {
     if (!this.captchaToken) {
-      void this.utilService.showToast(this.t('common.send.verification.code.again'));
+      void this.util().then((util) => util.showToast(this.t('common.send.verification.code.again')));
       return;
     }
     this.keep(
@@ -318,5 +318,11 @@ export class LoginPage extends BasePage implements CanLeave {
 
   private t(key: string, params?: Record<string, unknown>): string {
     return this.translate.instant(key, params) as string;
+  }
+
+  /** The toast and alert helper, fetched on first use: the sign-in form draws nothing of it. */
+  private async util(): Promise<UtilService> {
+    const { UtilService } = await import('../../core/util.service');
+    return this.injector.get(UtilService);
   }
 }
