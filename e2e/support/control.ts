@@ -100,6 +100,11 @@ export class Control {
     return this.call('POST', 'paper-grade', grade);
   }
 
+  /** Gives an exam of the evaluation details a final score later, as a grader would (the demo learner by default). */
+  grade(activityId: number, finalScore: number, username?: string): Promise<unknown> {
+    return this.call('POST', 'grade', { activityId, finalScore, username });
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.baseUrl}/__control/${path}`, {
       method,

@@ -8,6 +8,11 @@ import { classroomEnrollment } from './qrcode.routes';
 import { seedSnsTarget } from './sns.state';
 import { localDateTime } from './user.state';
 
+/** Enrolment is open from its start day to its end day, as laid out from the reset's "now"; a missing bound sets no limit. */
+function insideEnrollWindow(fixture: { enrollStartInDays?: number; enrollEndInDays?: number }): boolean {
+  return (fixture.enrollStartInDays ?? 0) <= 0 && (fixture.enrollEndInDays ?? 0) >= 0;
+}
+
 type Handler = (user: FixtureUser, query: Record<string, string>, request: FastifyRequest) => unknown;
 
 /** Inner codes of an enrolment reply. */
@@ -65,6 +70,7 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
         return ctx.ok({ code: ENROLLED, message: 'You are enrolled already', enrollmentId: existing.id });
       if (existing) return ctx.ok({ code: REFUSED, message: `Your enrolment is ${existing.status.toLowerCase()}` });
       if (!fixture.openEnrollInd) return ctx.ok({ code: REFUSED, message: 'Enrolment is not open for this activity' });
+      if (!insideEnrollWindow(fixture)) return ctx.ok({ code: REFUSED, message: 'Enrolment is closed' });
       const state = activityState(ctx);
       const pending = fixture.enrollmentWorkflow === APPROVAL_WORKFLOW;
       const enrollment = {

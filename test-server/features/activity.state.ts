@@ -8,6 +8,8 @@ import {
   DEMO_ENROLLMENTS,
   type ActivityFixture,
 } from './activity.fixtures';
+import { EVALUATION_DEMO_ENROLLMENTS, evaluationFixture } from './evaluation-details.fixtures';
+import { withEvaluation } from './evaluation-details.state';
 import { snsOf } from './sns.state';
 import { localDateTime } from './user.state';
 import { courseResourcesOf, courseRulesOf, dateIn } from './resource.state';
@@ -22,13 +24,15 @@ export interface StoredEnrollment {
 
 function initialState(ctx: ServerContext) {
   let nextId = 9001;
-  const enrollments: StoredEnrollment[] = Object.entries(DEMO_ENROLLMENTS).map(([activityId, status]) => ({
-    id: nextId++,
-    activityId: Number(activityId),
-    username: 'demo',
-    status,
-    enrollDatetime: localDateTime(ctx.fixtureNow),
-  }));
+  const enrollments: StoredEnrollment[] = Object.entries({ ...DEMO_ENROLLMENTS, ...EVALUATION_DEMO_ENROLLMENTS }).map(
+    ([activityId, status]) => ({
+      id: nextId++,
+      activityId: Number(activityId),
+      username: 'demo',
+      status,
+      enrollDatetime: localDateTime(ctx.fixtureNow),
+    }),
+  );
   return { enrollments, nextEnrollmentId: nextId };
 }
 
@@ -47,7 +51,7 @@ export function enrollmentOf(ctx: ServerContext, user: FixtureUser, activityId: 
  * an activity the course centre lists, so every listed course opens.
  */
 export function activityFixture(id: number): ActivityFixture | undefined {
-  const own = ACTIVITIES.find((a) => a.id === id);
+  const own = ACTIVITIES.find((a) => a.id === id) ?? evaluationFixture(id);
   if (own) return own;
   const listed = RECOMMENDED.find((a) => a.id === id);
   if (!listed || listed.type !== 'ONLINE') return undefined;
@@ -72,7 +76,7 @@ export function activityFixture(id: number): ActivityFixture | undefined {
 export function activityDetailOf(ctx: ServerContext, fixture: ActivityFixture, viewer: FixtureUser) {
   const enrollment = enrollmentOf(ctx, viewer, fixture.id);
   const files = (fixture.coverFiles ?? []).map((url, i) => ({ id: 800 + i, url }));
-  return {
+  const detail = {
     id: fixture.id,
     type: fixture.type,
     activityTypeEnum: { type: fixture.type },
@@ -115,4 +119,5 @@ export function activityDetailOf(ctx: ServerContext, fixture: ActivityFixture, v
       : {},
     sns: snsOf(ctx, viewer, ACTIVITY_TARGET_TYPE, fixture.id),
   };
+  return withEvaluation(ctx, viewer, detail);
 }

@@ -5,7 +5,9 @@ import { ExamPaperLeaveGuard } from './exam-paper/exam-paper-leave.guard';
 
 /** Exams, surveys and votes. Root paths, spread into the root route table. */
 export const EVALUATION_ROUTES: Routes = [
-  signedIn('evaluation-details', () => import('../shared/placeholder/placeholder.page').then((m) => m.PlaceholderPage)),
+  signedIn('evaluation-details', () =>
+    import('./evaluation-details/evaluation-details.page').then((m) => m.EvaluationDetailsPage),
+  ),
   signedIn('evaluation-center', () =>
     import('./evaluation-center/evaluation-center.page').then((m) => m.EvaluationCenterPage),
   ),

@@ -34,6 +34,9 @@ const SCORING: ResultBadge = { text: 'resource.attendance.status.SCORING', color
 const PASS: ResultBadge = { text: 'resource.attendance.status.PASS', color: 'success' };
 const FAIL: ResultBadge = { text: 'resource.attendance.status.FAIL', color: 'danger' };
 
+/** The three results an exam attempt shows, as list badges and as the stamp of the evaluation details. */
+export const RESULT_BADGES: Readonly<Record<'SCORING' | 'PASS' | 'FAIL', ResultBadge>> = { SCORING, PASS, FAIL };
+
 /** The pass score: score x pass percentage / 100 to the nearest whole number (halves up), 0 without both. */
 export function getPassScore(resource: EvaluationResource): number {
   const { score, passPercentage } = resource;

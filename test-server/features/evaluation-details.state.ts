@@ -1,0 +1,84 @@
+import type { ServerContext } from '../core/context';
+import type { FixtureUser } from '../core/users';
+import {
+  EVALUATION_RESOURCES,
+  evaluationFixture,
+  type EvaluationFixture,
+  type EvaluationResourceFixture,
+} from './evaluation-details.fixtures';
+import { dateIn } from './resource.state';
+
+/** Final scores given later by a grader, per learner and activity. */
+function initialState() {
+  return { grades: {} as Record<string, number> };
+}
+
+export function evaluationState(ctx: ServerContext) {
+  return ctx.feature('evaluation-details', initialState);
+}
+
+const gradeKey = (username: string, activityId: number) => `${username}:${activityId}`;
+
+/** The pass score in whole points, halves upward. */
+function passScoreOf(resource: EvaluationResourceFixture): number {
+  return resource.score && resource.passPercentage ? Math.round((resource.score * resource.passPercentage) / 100) : 0;
+}
+
+/** Grades the learner's latest attempt: its score, status and the activity's final score. */
+export function gradeAttempt(ctx: ServerContext, username: string, activityId: number, finalScore: number): boolean {
+  const fixture = evaluationOf(activityId);
+  if (!fixture?.resource?.attempts?.length) return false;
+  evaluationState(ctx).grades[gradeKey(username, activityId)] = finalScore;
+  return true;
+}
+
+function evaluationOf(activityId: number): Pick<EvaluationFixture, 'resource' | 'activityAttendance'> | undefined {
+  return evaluationFixture(activityId) ?? EVALUATION_RESOURCES[activityId];
+}
+
+/** Only the demo learner has attempts and attendance; other users see the resource alone. */
+function resourceOf(ctx: ServerContext, resource: EvaluationResourceFixture, viewer: FixtureUser, grade?: number) {
+  const { attendance, attempts, ...rules } = resource;
+  const own = viewer.username === 'demo';
+  const records = (own ? (attempts ?? []) : []).map((attempt, i) => ({
+    id: `er-${resource.id}-${i + 1}`,
+    learningSessionId: `ls-eval-${resource.id}-${i + 1}`,
+    createdAt: dateIn(ctx, -1 - i),
+    ...attempt,
+    ...(i === 0 && grade !== undefined
+      ? { score: grade, scoreStatus: 2, attendanceStatus: grade >= passScoreOf(resource) ? 'PASS' : 'FAIL' }
+      : {}),
+  }));
+  return {
+    ...rules,
+    curAttempt: own ? (rules.curAttempt ?? 0) : 0,
+    ...(own && attendance ? { attendance: { ...attendance, paperRecordList: records } } : {}),
+  };
+}
+
+/**
+ * The activity detail with its evaluation parts laid over it: publishing state, source, vote flag,
+ * its one resource and the learner's attendance under `extra`. Other activities pass unchanged.
+ */
+export function withEvaluation<T extends { id: number; extra: object }>(
+  ctx: ServerContext,
+  viewer: FixtureUser,
+  detail: T,
+) {
+  const own = evaluationFixture(detail.id);
+  const parts = evaluationOf(detail.id);
+  if (!parts) return detail;
+  const grade = evaluationState(ctx).grades[gradeKey(viewer.username, detail.id)];
+  const attendance = {
+    ...(viewer.username === 'demo' ? (parts.activityAttendance ?? {}) : {}),
+    ...(grade === undefined ? {} : { finalScore: grade }),
+  };
+  return {
+    ...detail,
+    ...(own
+      ? { status: own.status ?? 'ON', source: own.source ?? 'LOCAL', votingInd: own.votingInd ?? own.type === 'VOTING' }
+      : {}),
+    resources: parts.resource ? [resourceOf(ctx, parts.resource, viewer, grade)] : [],
+    extra: Object.keys(attendance).length ? { ...detail.extra, attendance } : detail.extra,
+  };
+}
