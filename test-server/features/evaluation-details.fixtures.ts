@@ -78,6 +78,12 @@ export interface EvaluationFixture extends ActivityFixture {
   activityAttendance?: { status?: string; finalScore?: number };
 }
 
+/** The id of an activity's one resource: 74xx, clear of the course, entry and paper resources. */
+const rid = (activityId: number): number => (activityId > 5200 ? 7400 + activityId - 5200 : 7430 + activityId - 300);
+
+/** The learning session of the learner's attempt `index` (from 0) at a resource. */
+export const evaluationSessionId = (resourceId: number, index: number) => `ls-eval-${resourceId}-${index + 1}`;
+
 const graded = (attendanceStatus: string, score?: number): EvaluationAttempt => ({
   attendanceStatus,
   scoreStatus: 2,
@@ -85,7 +91,7 @@ const graded = (attendanceStatus: string, score?: number): EvaluationAttempt => 
 });
 
 const paper = (id: number, extra: Partial<EvaluationResourceFixture> = {}): EvaluationResourceFixture => ({
-  id: id + 2000,
+  id: rid(id),
   type: 'PAPER',
   title: 'Paper',
   score: 100,
@@ -97,7 +103,7 @@ const paper = (id: number, extra: Partial<EvaluationResourceFixture> = {}): Eval
 });
 
 const vote = (id: number, extra: Partial<EvaluationResourceFixture> = {}): EvaluationResourceFixture => ({
-  id: id + 2000,
+  id: rid(id),
   type: 'VOTING',
   title: 'Ballot',
   attempt: 2,
@@ -106,7 +112,7 @@ const vote = (id: number, extra: Partial<EvaluationResourceFixture> = {}): Evalu
 });
 
 const survey = (id: number, extra: Partial<EvaluationResourceFixture> = {}): EvaluationResourceFixture => ({
-  id: id + 2000,
+  id: rid(id),
   type: 'SURVEY',
   title: 'Questions',
   attempt: 1,
@@ -224,9 +230,19 @@ export const EVALUATION_FIXTURES: EvaluationFixture[] = [
 
 /** Resources and attendance given to exams and votes that other fixtures define. */
 export const EVALUATION_RESOURCES: Record<number, Pick<EvaluationFixture, 'resource' | 'activityAttendance'>> = {
-  [IDS.MEMBER_EXAM]: { resource: paper(IDS.MEMBER_EXAM, { title: 'Leadership paper', time: 3 }) },
-  [IDS.MEMBER_VOTE]: { resource: vote(IDS.MEMBER_VOTE, { title: 'Team ballot' }) },
+  [IDS.MEMBER_EXAM]: { resource: paper(IDS.MEMBER_EXAM, { id: 7440, title: 'Leadership paper', time: 10 }) },
+  [IDS.MEMBER_VOTE]: { resource: vote(IDS.MEMBER_VOTE, { id: 7441, title: 'Team ballot' }) },
 };
+
+/** Every resource above with the activity holding it, for the paper screen's sheets. */
+export const EVALUATION_PAPERS: { activityId: number; resource: EvaluationResourceFixture; endInDays?: number }[] = [
+  ...EVALUATION_FIXTURES.filter((f) => f.resource).map((f) => ({
+    activityId: f.id,
+    resource: f.resource!,
+    endInDays: f.endInDays,
+  })),
+  ...Object.entries(EVALUATION_RESOURCES).map(([id, parts]) => ({ activityId: Number(id), resource: parts.resource! })),
+];
 
 export function evaluationFixture(id: number): EvaluationFixture | undefined {
   return EVALUATION_FIXTURES.find((fixture) => fixture.id === id);

@@ -2,6 +2,7 @@ import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import {
   EVALUATION_RESOURCES,
+  evaluationSessionId,
   evaluationFixture,
   type EvaluationFixture,
   type EvaluationResourceFixture,
@@ -42,7 +43,7 @@ function resourceOf(ctx: ServerContext, resource: EvaluationResourceFixture, vie
   const own = viewer.username === 'demo';
   const records = (own ? (attempts ?? []) : []).map((attempt, i) => ({
     id: `er-${resource.id}-${i + 1}`,
-    learningSessionId: `ls-eval-${resource.id}-${i + 1}`,
+    learningSessionId: evaluationSessionId(resource.id, i),
     createdAt: dateIn(ctx, -1 - i),
     ...attempt,
     ...(i === 0 && grade !== undefined

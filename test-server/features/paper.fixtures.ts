@@ -6,6 +6,7 @@
  * options of different resources never share an id.
  */
 
+import { EVALUATION_PAPERS, evaluationSessionId } from './evaluation-details.fixtures';
 import { PAPERS, PAPER_ENTRIES, type PaperEntryFixture } from './paper-entry.fixtures';
 
 export type QuestionLetter = 'S' | 'M' | 'C' | 'F' | 'T' | 'A';
@@ -295,6 +296,35 @@ function fromEntry(entry: PaperEntryFixture): PaperFixture {
   };
 }
 
+/** A paper, vote or survey of the evaluation details, with its sheet and the demo learner's attempts. */
+function fromEvaluation({ activityId, resource, endInDays }: (typeof EVALUATION_PAPERS)[number]): PaperFixture {
+  const { id, title, attempt } = resource;
+  const totalAttempt = resource.attendance?.totalAttempt ?? 0;
+  const base = { id, title, activityId, attempt, endInDays, totalAttempt };
+  if (resource.type === 'VOTING') {
+    return { ...base, type: 'VOTING', publicInd: true, sections: voteSections(id, false), handedIn: [] };
+  }
+  if (resource.type === 'SURVEY') {
+    return {
+      ...base,
+      type: 'SURVEY',
+      sections: surveySections(id),
+      handedIn: totalAttempt ? [surveyHandedIn(id)] : [],
+    };
+  }
+  return {
+    ...base,
+    type: 'PAPER',
+    score: resource.score,
+    passPercentage: resource.passPercentage,
+    time: resource.time,
+    paperDisplayAnswerMode: resource.paperDisplayAnswerMode,
+    paperShowTitleInd: true,
+    sections: examSections(id),
+    handedIn: (resource.attempts ?? []).map((_, i) => examHandedIn(id, evaluationSessionId(id, i))),
+  };
+}
+
 function survey(id: number, title: string, activityId: number, extra: Partial<PaperFixture> = {}): PaperFixture {
   return { id, type: 'SURVEY', title, activityId, attempt: 1, sections: surveySections(id), handedIn: [], ...extra };
 }
@@ -302,13 +332,17 @@ function survey(id: number, title: string, activityId: number, extra: Partial<Pa
 export const PAPER_FIXTURES: PaperFixture[] = [
   ...PAPER_ENTRIES.map(fromEntry),
   survey(SURVEYS.NEW, 'Training feedback', EXAMS_COURSE),
-  survey(SURVEYS.DONE, 'Onboarding survey', EXAMS_COURSE, { totalAttempt: 1, handedIn: [surveyHandedIn(SURVEYS.DONE)] }),
+  survey(SURVEYS.DONE, 'Onboarding survey', EXAMS_COURSE, {
+    totalAttempt: 1,
+    handedIn: [surveyHandedIn(SURVEYS.DONE)],
+  }),
   survey(SURVEYS.ENDED, 'Last quarter survey', EXAMS_COURSE, { endInDays: -1 }),
   survey(SURVEYS.MEDIA_ENDED, 'Closed survey', MEDIA_COURSE_ID, { endInDays: -1 }),
   survey(SURVEYS.MEDIA_SUBMITTED, 'Feedback survey', MEDIA_COURSE_ID, {
     totalAttempt: 1,
     handedIn: [surveyHandedIn(SURVEYS.MEDIA_SUBMITTED)],
   }),
+  ...EVALUATION_PAPERS.map(fromEvaluation),
 ];
 
 export function paperFixture(id: number | string): PaperFixture | undefined {
