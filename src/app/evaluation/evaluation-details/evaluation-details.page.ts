@@ -58,6 +58,23 @@ const NO_VALUE = '--';
 
 type Query = Record<string, string | undefined>;
 
+/** A shown footer button with its look and its action. */
+interface FooterEntry {
+  css: string;
+  fill: 'solid' | 'outline';
+  button: FooterButton;
+  tap: () => void;
+}
+
+function entry(
+  css: string,
+  fill: FooterEntry['fill'],
+  button: FooterButton | null,
+  tap: () => void,
+): FooterEntry | null {
+  return button ? { css, fill, button, tap } : null;
+}
+
 /**
  * One exam, survey or vote before the learner takes part: its rules, the learner's stamp and
  * score, and the enrol, enter and history buttons by their rules. Loads on opening and on a pull;
@@ -256,6 +273,20 @@ export class EvaluationDetailsPage extends BasePage {
     return !isFooterShown(this.view);
   }
 
+  /** The footer's buttons in their order, each only while its rule shows it. */
+  get footerButtons(): FooterEntry[] {
+    const entries: (FooterEntry | null)[] = [
+      entry('enroll-button', 'solid', this.enrollBtn, () => this.enroll()),
+      entry('enter-button', 'solid', this.enterBtn, () => this.goExam()),
+      entry('history-button', 'outline', this.historyBtn, () => this.goHistory()),
+    ];
+    return entries.filter((item): item is FooterEntry => item !== null);
+  }
+
+  get attemptsLeft(): number {
+    return (Number(this.resource?.attempt) || 0) - (Number(this.resource?.attendance?.totalAttempt) || 0);
+  }
+
   get enrollBtn(): FooterButton | null {
     return enrollButton(this.view);
   }
@@ -274,10 +305,6 @@ export class EvaluationDetailsPage extends BasePage {
 
   get scoreShown(): boolean {
     return isScoreShow(this.resource);
-  }
-
-  get attemptsLeft(): number {
-    return (Number(this.resource?.attempt) || 0) - (Number(this.resource?.attendance?.totalAttempt) || 0);
   }
 
   /** The vote's state: its text key and the class that styles it. */
