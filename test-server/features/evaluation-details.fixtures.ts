@@ -10,6 +10,7 @@
  * A grading done later: POST /__control/grade {activityId, username?, finalScore} (see the routes).
  */
 import { APPROVAL_WORKFLOW, AUTO_WORKFLOW, IDS, type ActivityFixture } from './activity.fixtures';
+import { CENTRE_HISTORIES, PRIVATE_VOTE, PUBLIC_VOTE, paperOf } from './evaluation-centre.fixtures';
 
 export const EVALUATIONS = {
   RETAKE: 5201,
@@ -234,7 +235,34 @@ export const EVALUATION_RESOURCES: Record<number, Pick<EvaluationFixture, 'resou
   [IDS.MEMBER_VOTE]: { resource: vote(IDS.MEMBER_VOTE, { id: 7441, title: 'Team ballot' }) },
 };
 
-/** Every resource above with the activity holding it, for the paper screen's sheets. */
+/** The paper or ballot of the evaluation centre's exams and votes, so their details show their rules. */
+export const CENTRE_RESOURCES: Record<number, Pick<EvaluationFixture, 'resource' | 'activityAttendance'>> = {
+  ...Object.fromEntries(
+    CENTRE_HISTORIES.map((history) => [
+      history.activityId,
+      {
+        resource: paper(history.activityId, {
+          id: paperOf(history.activityId),
+          title: history.title,
+          score: history.score,
+          attempt: 0,
+          paperDisplayAnswerMode: history.paperDisplayAnswerMode as EvaluationResourceFixture['paperDisplayAnswerMode'],
+          attendance: { status: history.attendance.status, totalAttempt: history.attempts.length },
+          attempts: history.attempts.map(({ attendanceStatus, score }) => ({
+            attendanceStatus,
+            scoreStatus: 2,
+            score,
+          })),
+        }),
+        activityAttendance: { finalScore: history.attendance.finalScore },
+      },
+    ]),
+  ),
+  [PUBLIC_VOTE]: { resource: vote(PUBLIC_VOTE, { id: paperOf(PUBLIC_VOTE), title: 'Team outing ballot' }) },
+  [PRIVATE_VOTE]: { resource: vote(PRIVATE_VOTE, { id: paperOf(PRIVATE_VOTE), title: 'Board ballot' }) },
+};
+
+/** Every resource above but the centre's with the activity holding it, for the paper screen's sheets. */
 export const EVALUATION_PAPERS: { activityId: number; resource: EvaluationResourceFixture; endInDays?: number }[] = [
   ...EVALUATION_FIXTURES.filter((f) => f.resource).map((f) => ({
     activityId: f.id,

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import {
+  CENTRE_RESOURCES,
   EVALUATION_RESOURCES,
   evaluationSessionId,
   evaluationFixture,
@@ -34,7 +35,7 @@ export function gradeAttempt(ctx: ServerContext, username: string, activityId: n
 }
 
 function evaluationOf(activityId: number): Pick<EvaluationFixture, 'resource' | 'activityAttendance'> | undefined {
-  return evaluationFixture(activityId) ?? EVALUATION_RESOURCES[activityId];
+  return evaluationFixture(activityId) ?? EVALUATION_RESOURCES[activityId] ?? CENTRE_RESOURCES[activityId];
 }
 
 /** Only the demo learner has attempts and attendance; other users see the resource alone. */
@@ -82,4 +83,36 @@ export function withEvaluation<T extends { id: number; extra: object }>(
     resources: parts.resource ? [resourceOf(ctx, parts.resource, viewer, grade)] : [],
     extra: Object.keys(attendance).length ? { ...detail.extra, attendance } : detail.extra,
   };
+}
+
+/**
+ * The attempt history of an evaluation's resource, for the caller's own admitted enrolment in it;
+ * undefined for a resource that is none of the evaluations'.
+ */
+export function evaluationHistoryReply(
+  ctx: ServerContext,
+  viewer: FixtureUser,
+  query: Record<string, string>,
+  enrollment: { id: number; status: string } | undefined,
+): unknown {
+  const activityId = Number(query['activityId']);
+  const resource = evaluationOf(activityId)?.resource;
+  if (!resource || query['resourceId'] !== String(resource.id)) return undefined;
+  if (!enrollment || String(enrollment.id) !== query['enrollmentId'] || enrollment.status !== 'ADMITTED') {
+    return ctx.fail(ctx.ResponseCode.CODE_ERROR, 'This enrolment is not yours');
+  }
+  const grade = evaluationState(ctx).grades[gradeKey(viewer.username, activityId)];
+  const { attendance, ...rules } = resourceOf(ctx, resource, viewer, grade);
+  const fixture = evaluationFixture(activityId);
+  const finalScore = grade ?? evaluationOf(activityId)?.activityAttendance?.finalScore;
+  const { paperRecordList, ...standing } = attendance ?? { paperRecordList: [] };
+  return ctx.ok({
+    resource: {
+      ...rules,
+      startDatetime: dateIn(ctx, fixture?.startInDays),
+      endDatetime: dateIn(ctx, fixture?.endInDays),
+    },
+    ...(attendance ? { resourceAttendance: { ...standing, ...(finalScore === undefined ? {} : { finalScore }) } } : {}),
+    paperRecordList,
+  });
 }

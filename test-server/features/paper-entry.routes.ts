@@ -7,6 +7,7 @@ import { paperFixture } from './paper.fixtures';
 import { attendanceAfterSubmissions, submitStandingOf, submittedAttemptsOf } from './paper-submit.state';
 import { dateIn } from './resource.state';
 import { centreHistoryReply } from './evaluation-centre.routes';
+import { evaluationHistoryReply } from './evaluation-details.state';
 
 /**
  * The attendance history of a course's paper or vote: the resource with its rules, the learner's
@@ -21,6 +22,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const query = queryTexts(request);
       const centre = centreHistoryReply(ctx, user, query);
       if (centre !== undefined) return centre;
+      const evaluation = evaluationHistoryReply(ctx, user, query, enrollmentOf(ctx, user, Number(query['activityId'])));
+      if (evaluation !== undefined) return evaluation;
       const entry = paperEntry(Number(query['resourceId']));
       if (!entry || query['activityId'] !== String(EXAM_COURSE)) {
         return ctx.fail(ctx.ResponseCode.CODE_ERROR, 'No such resource in this activity');
