@@ -21,13 +21,17 @@ const lastAlert = (page: Page) => page.locator('ion-alert').last();
 /** Opens the details forward from a first screen, as a list card does, and waits for the activity's title. */
 async function openDetails(page: Page, id: number): Promise<void> {
   const fixture = evaluationFixture(id)!;
+  await openById(page, id, fixture.type, fixture.title);
+}
+
+/** Opens the details of any exam, survey or vote forward from a first screen. */
+async function openById(page: Page, id: number, type: string, title: string): Promise<void> {
   await seedSession(page);
   await page.goto('/dev/bridge');
   await page.waitForFunction(() => (window as any).lmsBridge !== undefined);
-  const url = `/evaluation-details?activityId=${id}&activityType=${fixture.type}&votingInd=${!!fixture.votingInd}`;
-  // The navigation's promise is left in the page: the bridge screen it came from goes away.
+  const url = `/evaluation-details?activityId=${id}&activityType=${type}`;
   await page.evaluate((target) => void (window as any).lmsBridge.navigate(target), url);
-  await expect(screen(page).locator('.evaluation-title')).toContainText(fixture.title);
+  await expect(screen(page).locator('.evaluation-title')).toContainText(title);
 }
 
 async function requests(control: Control, path: string) {

@@ -8,6 +8,8 @@ import {
   type EvaluationFixture,
   type EvaluationResourceFixture,
 } from './evaluation-details.fixtures';
+import { paperFixture } from './paper.fixtures';
+import { attendanceAfterSubmissions, submittedAttemptsOf } from './paper-submit.state';
 import { dateIn } from './resource.state';
 
 /** Final scores given later by a grader, per learner and activity. */
@@ -51,10 +53,17 @@ function resourceOf(ctx: ServerContext, resource: EvaluationResourceFixture, vie
       ? { score: grade, scoreStatus: 2, attendanceStatus: grade >= passScoreOf(resource) ? 'PASS' : 'FAIL' }
       : {}),
   }));
+  // Sheets handed in through the paper screen during this run count on top of the fixture.
+  const paper = paperFixture(resource.id);
+  const fixtureAttendance = own ? attendance : undefined;
+  const current = paper
+    ? attendanceAfterSubmissions(ctx, viewer.username, paper, fixtureAttendance)
+    : fixtureAttendance;
+  const handedIn = submittedAttemptsOf(ctx, viewer.username, resource.id);
   return {
     ...rules,
     curAttempt: own ? (rules.curAttempt ?? 0) : 0,
-    ...(own && attendance ? { attendance: { ...attendance, paperRecordList: records } } : {}),
+    ...(current ? { attendance: { ...current, paperRecordList: [...records, ...handedIn] } } : {}),
   };
 }
 
@@ -71,8 +80,14 @@ export function withEvaluation<T extends { id: number; extra: object }>(
   const parts = evaluationOf(detail.id);
   if (!parts) return detail;
   const grade = evaluationState(ctx).grades[gradeKey(viewer.username, detail.id)];
+  const resource = parts.resource ? resourceOf(ctx, parts.resource, viewer, grade) : undefined;
+  // A sheet handed in during this run: its final score, and a survey counts as completed.
+  const paper = parts.resource ? paperFixture(parts.resource.id) : undefined;
+  const submitted = paper ? attendanceAfterSubmissions(ctx, viewer.username, paper, undefined) : undefined;
   const attendance = {
     ...(viewer.username === 'demo' ? (parts.activityAttendance ?? {}) : {}),
+    ...(submitted?.finalScore === undefined ? {} : { finalScore: submitted.finalScore }),
+    ...(submitted && parts.resource?.type === 'SURVEY' ? { status: 'COMPLETED' } : {}),
     ...(grade === undefined ? {} : { finalScore: grade }),
   };
   return {
@@ -80,7 +95,7 @@ export function withEvaluation<T extends { id: number; extra: object }>(
     ...(own
       ? { status: own.status ?? 'ON', source: own.source ?? 'LOCAL', votingInd: own.votingInd ?? own.type === 'VOTING' }
       : {}),
-    resources: parts.resource ? [resourceOf(ctx, parts.resource, viewer, grade)] : [],
+    resources: resource ? [resource] : [],
     extra: Object.keys(attendance).length ? { ...detail.extra, attendance } : detail.extra,
   };
 }
