@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { IDS } from '../../test-server/features/activity.fixtures';
 import { EVALUATIONS as E, evaluationFixture } from '../../test-server/features/evaluation-details.fixtures';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
@@ -263,5 +264,29 @@ test.describe('evaluation details', () => {
     await pullDown(page, screen(page).locator('.evaluation-title'));
     await expect.poll(async () => (await requests(control, DETAIL)).length).toBe(2);
     expect((await requests(control, DETAIL))[1]!.query['show-loading']).toBeUndefined();
+  });
+
+  test('the demo exam is sat from its details to the end and counts on a pull', async ({ page, control }) => {
+    await openById(page, IDS.MEMBER_EXAM, 'EXAM', 'Leadership Exam');
+    await expect(screen(page).locator('.rule-attempt')).toContainText('3 times remained');
+    await expect(historyButton(page)).toHaveCount(0);
+    await enterButton(page).click();
+    await expect(page).toHaveURL(/\/exam-paper\?/);
+    const paper = page.locator('page-exam-paper:not(.ion-page-hidden)');
+    await paper.locator('.option-row.single').first().click();
+    for (let n = 2; n <= 6; n++) {
+      await paper.locator('.next-button').click();
+      await expect(paper.locator('.counter')).toHaveText(`${n}\u00a0/\u00a06`);
+    }
+    await paper.locator('.submit-button').click();
+    await page.locator('ion-alert', { hasText: 'are not answered' }).last().getByRole('button', { name: 'OK' }).click();
+    await expect.poll(async () => (await requests(control, 'activity-resource/submit/7440')).length).toBe(1);
+    await page.locator('ion-alert', { hasText: 'submitted' }).last().getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/evaluation-details\?/);
+    await expect(page.locator('page-exam-paper')).toHaveCount(0);
+
+    await pullDown(page, screen(page).locator('.evaluation-title'));
+    await expect(screen(page).locator('.rule-attempt')).toContainText('2 times remained');
+    await expect(historyButton(page)).toHaveText('History');
   });
 });
