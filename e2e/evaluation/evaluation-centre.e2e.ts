@@ -54,4 +54,15 @@ test.describe('evaluation centre', () => {
       ['PROGRESS', '2', 'exam'],
     ]);
   });
+
+  test('an exam of the centre opens its details, whose History leads to the attempt history', async ({ page }) => {
+    await seedSession(page, 'demo');
+    await page.goto('/evaluation-center');
+    await slide(page, 0).locator('lms-evaluation .title', { hasText: 'Data protection exam' }).click();
+    await expect(page).toHaveURL(/\/evaluation-details\?activityId=5801&/);
+    await page.locator('page-evaluation-details ion-footer ion-button', { hasText: 'History' }).click();
+    await expect(page).toHaveURL(/\/exam-history\?.*activityId=5801/);
+    await expect(page.locator('page-exam-history .centre-score')).toHaveText('85 scores');
+    await expect(page.locator('page-exam-history ion-item.attempt')).toHaveCount(2);
+  });
 });
