@@ -1,4 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewChecked, Component, TemplateRef, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { Activity } from '../../activity';
 import { SKELETON_SLOTS } from '../../base/paged-list';
+import { VirtualRowsDirective } from '../../base/virtual-rows';
 import type { SliderModel } from '../../base/slider-model';
 import { ActivityComponent } from '../activity-card/activity-card.component';
 import { PaginationComponent } from '../pagination/pagination.component';
@@ -86,7 +87,7 @@ export class SlideListHosts<T extends Activity = Activity> {
     IonRefresherContent,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
+    VirtualRowsDirective,
     ActivityComponent,
     SkeletonComponent,
     PaginationComponent,
@@ -97,7 +98,12 @@ export class SlideListHosts<T extends Activity = Activity> {
       <ion-refresher slot="fixed" (ionRefresh)="host()?.doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <cdk-virtual-scroll-viewport class="ion-content-scroll-host" [itemSize]="rowHeight">
+      <cdk-virtual-scroll-viewport
+        class="ion-content-scroll-host"
+        [itemSize]="rowHeight"
+        [lmsVirtualRows]="rows()"
+        #virtualRows="virtualRows"
+      >
         @if (!host()?.isLoaded) {
           @for (slot of skeletonScreen; track $index) {
             <lms-skeleton activitySkeleton />
@@ -105,11 +111,15 @@ export class SlideListHosts<T extends Activity = Activity> {
         }
         <!-- The rows stay attached to the virtual list; while the placeholders show, they are none. -->
         @if (row(); as row) {
-          <div *cdkVirtualFor="let activity of rows()" class="activity-item">
-            <ng-container *ngTemplateOutlet="row; context: { $implicit: activity }" />
-          </div>
+          @for (activity of virtualRows.shown(); track $index) {
+            <div class="activity-item">
+              <ng-container *ngTemplateOutlet="row; context: { $implicit: activity }" />
+            </div>
+          }
         } @else {
-          <lms-activity *cdkVirtualFor="let activity of rows()" class="activity-item" [activity]="activity" />
+          @for (activity of virtualRows.shown(); track $index) {
+            <lms-activity class="activity-item" [activity]="activity" />
+          }
         }
         <lms-pagination
           [disabled]="host()?.infiniteDisabled ?? true"
