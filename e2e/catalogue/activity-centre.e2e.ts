@@ -87,15 +87,24 @@ test.describe('activity centre', () => {
   });
 });
 
-test('a course of the library opens in course learning', async ({ page }) => {
+test('a course of the library opens in course learning', async ({ page, control }) => {
   await seedSession(page, 'demo');
   await page.goto('/tabs/training-center');
   const centre = page.locator('page-training-center');
   await centre.locator('lms-course-filter-bar .menu').click();
   await centre.locator('ion-menu .type-entry', { hasText: 'Online Course' }).click();
   const screen = page.locator('page-activity-center');
+  await expect(rowTitles(screen).first()).toHaveText('Course 1');
   await screen.locator('lms-course-filter-bar .menu').click();
-  await screen.locator('ion-menu .catalog-entry', { hasText: 'B' }).click();
+  // A pick while the menu still slides in would leave it open over the list.
+  const menu = screen.locator('ion-menu');
+  await expect
+    .poll(() => menu.evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+  await menu.locator('.catalog-entry', { hasText: 'B' }).click();
+  // The rows show the catalogue's courses once its page is in; a tap before would open another course.
+  await expect.poll(async () => (await queries(control, LIST)).length).toBe(2);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
   await rowTitles(screen).getByText('Self-paced Course', { exact: true }).click();
   await expect(page).toHaveURL(/\/activity-learn\?activityId=5003&activityType=ONLINE/);
   await expect(page.locator('page-activity-learn')).toContainText('Self-paced Course');
