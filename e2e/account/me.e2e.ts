@@ -133,7 +133,7 @@ test.describe('Me tab shortcuts', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/tabs\/me$/);
       // The screen left is dropped once the back transition has finished.
-      await expect(page.locator('page-placeholder')).toHaveCount(0);
+      await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
       await expect(page.locator('page-me')).toBeVisible();
     }
   });

@@ -258,7 +258,7 @@ test.describe('evaluation details', () => {
     await page.goBack();
     await expect(enterButton(page)).toHaveText('Take it again');
     // The history screen is removed once the way back has finished; a pull during it is ignored.
-    await expect(page.locator('page-exam-history, page-placeholder')).toHaveCount(0);
+    await expect(page.locator('page-exam-history')).toHaveCount(0);
     expect(await requests(control, DETAIL)).toHaveLength(1);
 
     await pullDown(page, screen(page).locator('.evaluation-title'));
