@@ -11,8 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +26,7 @@ import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { joinedNames } from '../distinct-names';
 import { ABSENTEE_TAB, SIGNIN_TABS, type ScheduleSigninRecord, type SigninEnrollmentCount } from './schedule-signin';
 import { lateInd, leaveEarlyInd } from './signin-marks';
@@ -40,13 +39,12 @@ import { lateInd, leaveEarlyInd } from './signin-marks';
 @Component({
   selector: 'activity-schedule-signin-case',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
     IonRefresher,
