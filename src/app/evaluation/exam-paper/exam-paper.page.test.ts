@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, type Params } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -18,8 +19,22 @@ const SECTIONS = [
   {
     title: 'One',
     questionList: [
-      { id: 'q1', type: 'S', optionList: [{ id: 'a', index: 0 }, { id: 'b', index: 1 }] },
-      { id: 'q2', type: 'M', optionList: [{ id: 'c', index: 0, correctInd: true }, { id: 'd', index: 1 }] },
+      {
+        id: 'q1',
+        type: 'S',
+        optionList: [
+          { id: 'a', index: 0 },
+          { id: 'b', index: 1 },
+        ],
+      },
+      {
+        id: 'q2',
+        type: 'M',
+        optionList: [
+          { id: 'c', index: 0, correctInd: true },
+          { id: 'd', index: 1 },
+        ],
+      },
     ],
   },
   { title: 'Empty', questionList: [] },
@@ -43,6 +58,9 @@ function screenWith(query: Params) {
   };
   const utilService = { showAlert: vi.fn(async () => undefined), showToast: vi.fn(async () => undefined) };
   const navController = { back: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+  // The loading overlay on top, if any: set `closing` to one whose dismissal is still under way.
+  const loading = { closing: undefined as { onDidDismiss(): Promise<unknown> } | undefined };
+  const loadingController = { getTop: vi.fn(async () => loading.closing) };
   const params = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
     providers: [
@@ -52,6 +70,7 @@ function screenWith(query: Params) {
       { provide: ActivityService, useValue: activityService },
       { provide: UtilService, useValue: utilService },
       { provide: NavController, useValue: navController },
+      { provide: LoadingController, useValue: loadingController },
       { provide: ActivatedRoute, useValue: { queryParamMap: params } },
     ],
   });
@@ -68,11 +87,13 @@ function screenWith(query: Params) {
     found.reply.complete();
   };
   const names = () => sent.map((r) => r.name);
-  return { screen, sent, answer, names, utilService, navController, params };
+  return { screen, sent, answer, names, utilService, navController, params, loading };
 }
 
 const base = { resourceId: '11', activityId: '22', enrollmentId: '33' };
-const resource = (type: string, extra: Record<string, unknown> = {}) => ({ resource: { type, title: 'Paper', ...extra } });
+const resource = (type: string, extra: Record<string, unknown> = {}) => ({
+  resource: { type, title: 'Paper', ...extra },
+});
 
 describe('ExamPaperPage opening', () => {
   it('answering opens an attempt first, then asks for the paper with its session in the screen mode', () => {
@@ -178,10 +199,20 @@ describe('ExamPaperPage saved answers', () => {
     expect(utilService.showAlert).toHaveBeenCalledWith(message, expect.any(Function));
     const ok = (utilService.showAlert.mock.calls[0] as unknown as [string, () => void])[1];
     ok();
-    await Promise.resolve();
-    expect(navController.navigateBack).toHaveBeenCalledWith('/' + screen.prevRouter);
+    await vi.waitFor(() => expect(navController.navigateBack).toHaveBeenCalledWith('/' + screen.prevRouter));
     expect(screen.canLeave).toBe(canLeave);
     expect(screen.question).toBeUndefined();
+  });
+
+  it("an OK tapped while the answers' loading overlay still closes goes back once it has closed", async () => {
+    const { utilService, navController, loading } = await reviewWith('SURVEY', []);
+    let closed!: () => void;
+    loading.closing = { onDidDismiss: () => new Promise<void>((resolve) => (closed = resolve)) };
+    (utilService.showAlert.mock.calls[0] as unknown as [string, () => void])[1]();
+    await vi.waitFor(() => expect(closed).toBeDefined());
+    expect(navController.navigateBack).not.toHaveBeenCalled();
+    closed();
+    await vi.waitFor(() => expect(navController.navigateBack).toHaveBeenCalled());
   });
 
   it('without saved answers another type shows the fixed no-data text and stays', async () => {
@@ -227,7 +258,9 @@ describe('ExamPaperPage moving', () => {
   });
 
   it('a vote with one question hides the navigation and offers the submit row at once', () => {
-    const screen = opened({ mode: 'ANSWER' }, 'VOTING', [{ title: 'Poll', questionList: [SECTIONS[0]!.questionList[0]] }]);
+    const screen = opened({ mode: 'ANSWER' }, 'VOTING', [
+      { title: 'Poll', questionList: [SECTIONS[0]!.questionList[0]] },
+    ]);
     expect(screen.singleVoting).toBe(true);
     expect(screen.nav.showSubmitBtn).toBe(true);
   });

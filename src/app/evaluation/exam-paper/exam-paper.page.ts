@@ -367,11 +367,15 @@ export class ExamPaperPage extends BasePage {
    * hold the learner behind the overlay of the very request whose reply sends them away.
    */
   pressBack(): void {
-    void this.loadingController
+    void this.loadingClosed().then(() => this.backButton?.nativeElement.click());
+  }
+
+  /** Settles once no loading overlay is up: the route's overlay guard holds the screen while one is. */
+  private loadingClosed(): Promise<unknown> {
+    return this.loadingController
       .getTop()
       .then((loading) => loading?.onDidDismiss())
-      .catch(() => undefined)
-      .then(() => this.backButton?.nativeElement.click());
+      .catch(() => undefined);
   }
 
   redraw(): void {
@@ -415,6 +419,11 @@ export class ExamPaperPage extends BasePage {
     }
   }
 
+  /** The alert may be answered while the answers' loading overlay is still closing. */
+  private goBackOnceLoaded(): void {
+    void this.loadingClosed().then(() => this.goBack());
+  }
+
   private needsFreshSheet(): boolean {
     const reading = this.mode === AppConstants.MODE_POST_ANSWER || this.mode === AppConstants.MODE_STATISTIC;
     return this.resourceType === 'VOTING' || !this.haveAttendance || !reading;
@@ -428,11 +437,11 @@ export class ExamPaperPage extends BasePage {
 
   private noSavedAnswers(): void {
     if (this.resourceType === 'SURVEY') {
-      void this.utilService.showAlert(this.t('activity.evaluation.survey.sorry'), () => void this.goBack());
+      void this.utilService.showAlert(this.t('activity.evaluation.survey.sorry'), () => this.goBackOnceLoaded());
     } else if (this.resourceType === 'PAPER') {
       void this.utilService.showAlert(this.t('activity.evaluation.exam.sorry.check'), () => {
         this.canLeave = true;
-        void this.goBack();
+        this.goBackOnceLoaded();
       });
     } else {
       void this.utilService.showToast(NO_DATA_TEXT);
