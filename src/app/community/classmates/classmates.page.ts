@@ -5,11 +5,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { add, search } from 'ionicons/icons';
@@ -26,6 +23,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { SnsService } from '../../shared/sns/sns.service';
 import { withoutRow } from './without-row';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /**
  * The classmates circle in three tabs. Every entry asks the active tab's first page again (back
@@ -34,6 +32,7 @@ import { withoutRow } from './without-row';
 @Component({
   selector: 'page-classmates',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -44,9 +43,6 @@ import { withoutRow } from './without-row';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     TranslatePipe,
     SkeletonComponent,
     PaginationComponent,

@@ -9,11 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ellipsisHorizontal } from 'ionicons/icons';
@@ -29,6 +26,7 @@ import { TopicComponent } from '../components/topic/topic.component';
 import type { GroupTopic } from '../group';
 import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY, MY_GROUPS_ENTRY, presentGroupMenu } from '../group-menu';
 import { GroupService } from '../group.service';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /**
  * The way into groups: the latest and the hottest topics of all groups, and a menu to the user's
@@ -37,6 +35,7 @@ import { GroupService } from '../group.service';
 @Component({
   selector: 'page-group-index',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -44,9 +43,6 @@ import { GroupService } from '../group.service';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     IonRefresherContent,

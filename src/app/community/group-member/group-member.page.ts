@@ -20,8 +20,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, finalize, firstValueFrom } from 'rxjs';
@@ -38,6 +36,7 @@ import { JoinDatePipe } from '../../shared/pipes/join-date.pipe';
 import { type ApprovalDecision, Group, type GroupMember, MemberListType, groupIdOf } from '../group';
 import { GroupService } from '../group.service';
 import { memberButtons, memberTabValues, roleKey } from './member-rules';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -52,13 +51,12 @@ const TAB_TITLES: Record<string, string> = {
 @Component({
   selector: 'page-group-member',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
     IonRefresher,

@@ -5,11 +5,8 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { type Observable, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
@@ -28,6 +25,7 @@ import type { UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { SnsFollowComponent } from '../follow/sns-follow.component';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 type ProfileRow = Classmate | UserInfo;
 
@@ -65,6 +63,7 @@ export class UserGeneration {
 @Component({
   selector: 'page-user-sns-center',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -73,9 +72,6 @@ export class UserGeneration {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     TranslatePipe,
     ImageUrlPipe,
     PaginationComponent,

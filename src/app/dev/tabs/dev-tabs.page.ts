@@ -7,11 +7,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '../../core/i18n';
 import type { ApiResponse } from '../../core/api-response';
 import { ApiService } from '../../core/api.service';
 import type { Pagination } from '../../shared/base/paged-list';
@@ -19,6 +16,7 @@ import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 interface DevItem {
   id: number;
@@ -29,6 +27,7 @@ interface DevItem {
 @Component({
   selector: 'page-dev-tabs',
   imports: [
+    SliderSegmentComponent,
     IonContent,
     IonHeader,
     IonItem,
@@ -36,14 +35,11 @@ interface DevItem {
     IonList,
     IonRefresher,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
     IonTitle,
     IonToolbar,
     PaginationComponent,
     ScrollingModule,
     SkeletonComponent,
-    TranslatePipe,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './dev-tabs.page.html',

@@ -11,8 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResponse } from '../../core/api-response';
@@ -26,19 +24,19 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { Instructor, InstructorRoutes, listTitle } from '../instructor/instructor';
 import { InstructorService } from '../instructor/instructor.service';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /** The instructor register in two tabs, popular and all; each tab is fetched when first shown. */
 @Component({
   selector: 'page-instructor-list',
   imports: [
+    SliderSegmentComponent,
     ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
     IonLabel,
     IonContent,
     IonRefresher,

@@ -6,12 +6,9 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResponse } from '../../core/api-response';
@@ -29,6 +26,7 @@ import { KnowService } from '../../shared/know/know.service';
 import { SearchMethod } from '../../shared/sns/sns';
 import { SearchService } from '../search/search.service';
 import { SearchType, searchRequest } from './search-request';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /**
  * The results of a keyword or tag search in two tabs, training and questions. The screen follows
@@ -37,15 +35,13 @@ import { SearchType, searchRequest } from './search-request';
 @Component({
   selector: 'page-search-result',
   imports: [
+    SliderSegmentComponent,
     ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     IonRefresherContent,

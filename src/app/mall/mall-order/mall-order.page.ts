@@ -7,11 +7,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResponse } from '../../core/api-response';
@@ -28,6 +25,7 @@ import { CommentTargetType } from '../../shared/sns/sns';
 import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
 import { type MallOrder, MallOrderStatus, MallRoutes, MallgoodsConstants } from '../mall-records';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /** The state each card's button moves its order to. */
 const NEXT_STATUS: Record<string, string> = {
@@ -42,15 +40,13 @@ const NEXT_STATUS: Record<string, string> = {
 @Component({
   selector: 'mall-order',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonButton,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -9,11 +9,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,11 +27,13 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
 import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { MallgoodsService } from '../mallgoods.service';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /** The points mall's entry: the goods in three tabs, and a menu to the favourites, orders and cart. */
 @Component({
   selector: 'mall-goods',
   imports: [
+    SliderSegmentComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,9 +41,6 @@ import { MallgoodsService } from '../mallgoods.service';
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     IonRefresherContent,

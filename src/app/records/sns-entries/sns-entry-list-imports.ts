@@ -2,19 +2,18 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/i18n';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SnsEntryRowComponent } from './sns-entry-row.component';
+import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 
 /** What the favourites and likes screens draw with. */
 export const SNS_ENTRY_LIST_IMPORTS = [
+  SliderSegmentComponent,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -23,9 +22,6 @@ export const SNS_ENTRY_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonLabel,
   TranslatePipe,
   PaginationComponent,
   SnsEntryRowComponent,

@@ -21,7 +21,7 @@ export interface SliderSegmentHost {
   imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
   template: `
     @if (host(); as host) {
-      <ion-segment [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
+      <ion-segment [color]="color()" [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
         @for (model of host.sliderModels; track model.value) {
           <ion-segment-button [value]="model.value">
             <ion-label>{{ model.title | translate }}</ion-label>
@@ -38,4 +38,6 @@ export interface SliderSegmentHost {
 })
 export class SliderSegmentComponent {
   readonly host = input<SliderSegmentHost>();
+  /** The kit colour of the bar, when the screen sets one. */
+  readonly color = input<string>();
 }
