@@ -29,7 +29,7 @@ const setByTest: VirtualScrollStrategy = {
   `,
 })
 class HostComponent {
-  readonly items = signal(Array.from({ length: 100 }, (_, i) => `item ${i}`));
+  readonly items = signal<string[]>(Array.from({ length: 100 }, (_, i) => `item ${i}`));
   readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 }
 
@@ -66,6 +66,32 @@ describe('VirtualRowsDirective', () => {
     expect(moves.filter((m) => [...m.addedNodes, ...m.removedNodes].some((n) => n instanceof HTMLElement))).toEqual([]);
     expect(rows().every((row, i) => row === before[i])).toBe(true);
     expect(rows().map((row) => row.textContent)).toEqual(['item 60', 'item 61', 'item 62', 'item 63']);
+  });
+
+  it('keeps as many rows as the widest range asked, so a range one row shorter takes none out', async () => {
+    const { rows, show } = await drawn();
+    await show(0, 5);
+    const before = rows();
+    await show(40, 44);
+    expect(rows().map((row) => row.textContent)).toEqual(['item 40', 'item 41', 'item 42', 'item 43', 'item 44']);
+    expect(rows().every((row, i) => row === before[i])).toBe(true);
+    await show(97, 100);
+    expect(rows().map((row) => row.textContent)).toEqual(['item 97', 'item 98', 'item 99']);
+  });
+
+  it('follows a list changed in place once the screen is drawn again', async () => {
+    const { fixture, rows, show } = await drawn();
+    const items = ['a', 'b', 'c'];
+    fixture.componentInstance.items.set(items);
+    await fixture.whenStable();
+    await show(0, 3);
+    items.splice(1, 1);
+    items.push('d', 'e');
+    fixture.changeDetectorRef.markForCheck();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.viewport().getDataLength()).toBe(4);
+    await show(0, 4);
+    expect(rows().map((row) => row.textContent)).toEqual(['a', 'c', 'd', 'e']);
   });
 
   it('follows a new list: its length and its items', async () => {

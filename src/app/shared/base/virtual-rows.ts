@@ -1,8 +1,12 @@
 import type { ListRange } from '@angular/cdk/collections';
-import { CdkVirtualScrollViewport, type CdkVirtualScrollRepeater } from '@angular/cdk/scrolling';
-import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollViewport,
+  type CdkVirtualScrollRepeater,
+} from '@angular/cdk/scrolling';
+import { DestroyRef, Directive, type DoCheck, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReplaySubject, type Observable } from 'rxjs';
 
 /**
  * The rows of a virtual list whose rows are all of one height (the viewport's `itemSize`), for
@@ -14,24 +18,52 @@ import type { Observable } from 'rxjs';
  *   <cdk-virtual-scroll-viewport [itemSize]="rowHeight" [lmsVirtualRows]="items" #rows="virtualRows">
  *     @for (item of rows.shown(); track $index) { <lms-row [item]="item" /> }
  *   </cdk-virtual-scroll-viewport>
+ *
+ * The list may be a new array or the same one changed in place (a page appended, a row removed):
+ * the rows follow it whenever the screen is drawn again.
  */
 @Directive({ selector: 'cdk-virtual-scroll-viewport[lmsVirtualRows]', exportAs: 'virtualRows' })
-export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
-  /** Every item of the list; a new array when items change, as the list bases hand it. */
+export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
+  /** Every item of the list. */
   readonly items = input.required<readonly T[]>({ alias: 'lmsVirtualRows' });
-  readonly dataStream: Observable<readonly T[]> = toObservable(this.items);
+  private readonly data = new ReplaySubject<readonly T[]>(1);
+  readonly dataStream: Observable<readonly T[]> = this.data.asObservable();
   private readonly range = signal<ListRange>({ start: 0, end: 0 });
-  /** The items in view and in the buffer around it, in list order. */
-  readonly shown = computed(() => {
-    const { start, end } = this.range();
-    return this.items().slice(start, end);
-  });
+  /** The list and its length as last handed to the viewport. */
+  private sent?: { items: readonly T[]; length: number };
+  /**
+   * How many rows are drawn at least: the most the viewport has asked for at once, and from the
+   * start as many as fill the view and a buffer above and below it. The viewport asks fewer at the
+   * top of the list (no buffer above) and one more or less depending on where the view cuts the
+   * rows; drawing the extra ones below the view keeps the number of rows steady, so a scroll
+   * creates and destroys none.
+   */
+  private widest = 0;
 
   constructor() {
     const viewport = inject(CdkVirtualScrollViewport);
+    const sizes = inject(CdkFixedSizeVirtualScroll, { optional: true });
     viewport.attach(this);
-    viewport.renderedRangeStream.pipe(takeUntilDestroyed()).subscribe((range) => this.range.set(range));
+    viewport.renderedRangeStream.pipe(takeUntilDestroyed()).subscribe((range) => {
+      const filled = sizes ? Math.ceil((viewport.getViewportSize() + 2 * sizes.maxBufferPx) / sizes.itemSize) : 0;
+      this.widest = Math.max(this.widest, range.end - range.start, filled);
+      this.range.set(range);
+    });
     inject(DestroyRef).onDestroy(() => viewport.detach());
+  }
+
+  /** Tells the viewport of a new list or a new length, so it sizes its scroll area and range. */
+  ngDoCheck(): void {
+    const items = this.items();
+    if (this.sent?.items === items && this.sent.length === items.length) return;
+    this.sent = { items, length: items.length };
+    this.data.next(items);
+  }
+
+  /** The items in view and in the buffer around it, in list order. */
+  shown(): readonly T[] {
+    const { start, end } = this.range();
+    return this.items().slice(start, Math.max(end, start + this.widest));
   }
 
   /** Only a viewport that measures rows of different heights asks; these are of one height. */

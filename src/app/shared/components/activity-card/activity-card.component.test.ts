@@ -21,7 +21,8 @@ async function mount(activity: Activity | null) {
   fixture.componentInstance.activity.set(activity);
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
-  return { root, navigate, labels: () => [...root.querySelectorAll('.state')].map((el) => el.textContent?.trim()) };
+  const labels = () => [...root.querySelectorAll('.state:not([hidden])')].map((el) => el.textContent?.trim());
+  return { fixture, root, navigate, labels };
 }
 
 function activity(fields: Partial<Activity> = {}): Activity {
@@ -57,7 +58,17 @@ describe('ActivityComponent', () => {
     { compulsoryInd: undefined, badges: 0 },
   ])('compulsory $compulsoryInd: $badges badge over the cover', async ({ compulsoryInd, badges }) => {
     const { root } = await mount(activity({ compulsoryInd }));
-    expect(root.querySelectorAll('.cover .compulsory')).toHaveLength(badges);
+    expect(root.querySelectorAll('.cover .compulsory:not([hidden])')).toHaveLength(badges);
+  });
+
+  it('a row that shows another course shows that course\'s badges only', async () => {
+    const { fixture, root, labels } = await mount(
+      activity({ compulsoryInd: true, extra: { attendance: { status: 'COMPLETED' } } }),
+    );
+    fixture.componentInstance.activity.set(activity({ id: 8, extra: { enrollment: { status: 'PENDING' } } }));
+    await fixture.whenStable();
+    expect(labels()).toEqual(['activity.enrollment.status.PENDING']);
+    expect(root.querySelectorAll('.cover .compulsory:not([hidden])')).toHaveLength(0);
   });
 
   it.each([

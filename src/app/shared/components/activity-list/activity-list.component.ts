@@ -141,6 +141,7 @@ export class SlideListHosts<T extends Activity = Activity> {
       display: block;
       height: 104px;
       overflow: hidden;
+      contain: strict;
     }
   `,
 })
