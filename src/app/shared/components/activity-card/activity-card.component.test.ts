@@ -61,7 +61,7 @@ describe('ActivityComponent', () => {
     expect(root.querySelectorAll('.cover .compulsory:not([hidden])')).toHaveLength(badges);
   });
 
-  it('a row that shows another course shows that course\'s badges only', async () => {
+  it("a row that shows another course shows that course's badges only", async () => {
     const { fixture, root, labels } = await mount(
       activity({ compulsoryInd: true, extra: { attendance: { status: 'COMPLETED' } } }),
     );
