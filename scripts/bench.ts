@@ -21,6 +21,8 @@ import { createTestServer, type TestServer } from '../test-server/core/server';
 const CLIENT_DIR = 'dist/lms/browser';
 const LONG_LIST_ROWS = 1000;
 const SCROLL_STEPS = 20;
+/** Scrolls from top to end, each on its own: a shared machine can slow one down, so each pass shows for itself. */
+const SCROLL_PASSES = 3;
 const SLOW_STEP_MS = 50;
 const CPU_SLOWDOWN = 4;
 const STARTS = 5;
@@ -130,11 +132,12 @@ async function timeToUsable(browser: Browser, server: TestServer, path: string, 
 interface LongList {
   rows: number;
   heapMB: number;
-  slowSteps: number;
+  /** Per pass, the steps over the limit. */
+  slowSteps: number[];
   worstStepMs: number;
 }
 
-/** The course centre with 1,000 rows loaded, then scrolled from top to end in 20 steps at 4x throttling. */
+/** The course centre with 1,000 rows loaded, then scrolled from top to end in 20 steps at 4x throttling, three times. */
 async function longList(browser: Browser, server: TestServer): Promise<LongList> {
   const settings = server.ctx.featureState('catalogue');
   if (!settings) throw new Error('The test server has no "catalogue" setting');
@@ -156,25 +159,33 @@ async function longList(browser: Browser, server: TestServer): Promise<LongList>
   await scrollArea(content, 'top');
 
   await throttle(page);
-  const steps = await content.evaluate(async (element, stepCount) => {
-    const area = await scrollElement(element);
-    const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    await frame();
-    const times: number[] = [];
-    for (let step = 1; step <= stepCount; step++) {
-      const start = performance.now();
-      area.scrollTop = ((area.scrollHeight - area.clientHeight) * step) / stepCount;
-      await frame();
-      times.push(performance.now() - start);
-    }
-    return times;
+  const passes: number[][] = [];
+  for (let pass = 0; pass < SCROLL_PASSES; pass++) {
+    await scrollArea(content, 'top');
+    passes.push(
+      await content.evaluate(async (element, stepCount) => {
+        const area = await scrollElement(element);
+        const frame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+        // The rows of the top are drawn before the first step.
+        await frame();
+        await frame();
+        const times: number[] = [];
+        for (let step = 1; step <= stepCount; step++) {
+          const start = performance.now();
+          area.scrollTop = ((area.scrollHeight - area.clientHeight) * step) / stepCount;
+          await frame();
+          times.push(performance.now() - start);
+        }
+        return times;
 
-    async function scrollElement(host: Element): Promise<HTMLElement> {
-      const custom = host.querySelector<HTMLElement>('.ion-content-scroll-host');
-      if (custom) return custom;
-      return (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    }
-  }, SCROLL_STEPS);
+        async function scrollElement(host: Element): Promise<HTMLElement> {
+          const custom = host.querySelector<HTMLElement>('.ion-content-scroll-host');
+          if (custom) return custom;
+          return (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        }
+      }, SCROLL_STEPS),
+    );
+  }
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -185,8 +196,8 @@ async function longList(browser: Browser, server: TestServer): Promise<LongList>
   return {
     rows,
     heapMB: usedSize / 1024 / 1024,
-    slowSteps: steps.filter((ms) => ms > SLOW_STEP_MS).length,
-    worstStepMs: Math.max(...steps),
+    slowSteps: passes.map((steps) => steps.filter((ms) => ms > SLOW_STEP_MS).length),
+    worstStepMs: Math.max(...passes.flat()),
   };
 }
 
@@ -244,7 +255,7 @@ async function main(): Promise<void> {
       ['long list: heap after garbage collection', `${list.heapMB.toFixed(1)} MB`],
       [
         `long list: scroll steps over ${SLOW_STEP_MS} ms at ${CPU_SLOWDOWN}x`,
-        `${list.slowSteps} of ${SCROLL_STEPS} (slowest ${list.worstStepMs.toFixed(0)} ms)`,
+        `${list.slowSteps.join(', ')} of ${SCROLL_STEPS} in ${SCROLL_PASSES} passes (slowest ${list.worstStepMs.toFixed(0)} ms)`,
       ],
       [`first usable /login at ${CPU_SLOWDOWN}x, median of ${STARTS}`, `${loginMs.toFixed(0)} ms`],
       [`first usable /tabs/home at ${CPU_SLOWDOWN}x, median of ${STARTS}`, `${homeMs.toFixed(0)} ms`],
