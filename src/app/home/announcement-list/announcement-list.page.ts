@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import type { Announcement } from '../../shared/announcement/announcement';
 import { AnnouncementComponent } from '../../shared/announcement/announcement.component';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { AnnouncementService } from '../announcement/announcement.service';
@@ -23,7 +24,9 @@ import { AnnouncementService } from '../announcement/announcement.service';
 @Component({
   selector: 'page-announcement-list',
   imports: [
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -51,14 +54,21 @@ import { AnnouncementService } from '../announcement/announcement.service';
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <cdk-virtual-scroll-viewport class="ion-content-scroll-host" itemSize="96">
+      <cdk-virtual-scroll-viewport
+        class="ion-content-scroll-host"
+        itemSize="96"
+        [lmsVirtualRows]="dataList"
+        #rows="virtualRows"
+      >
         @if (!isLoaded) {
           @for (slot of skeletonScreen; track $index) {
             <lms-skeleton textSkeleton />
           }
         } @else {
           <ion-list>
-            <lms-announcement *cdkVirtualFor="let announcement of dataList" [announcement]="announcement" />
+            @for (announcement of rows.shown(); track $index) {
+              <lms-announcement [announcement]="announcement" />
+            }
           </ion-list>
         }
         <lms-pagination [disabled]="infiniteDisabled" [noDataLabel]="noDataLabel" (doInfinite)="doInfinite($event)" />

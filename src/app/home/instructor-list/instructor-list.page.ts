@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -20,6 +20,7 @@ import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { Instructor, InstructorRoutes, listTitle } from '../instructor/instructor';
@@ -31,7 +32,9 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
   selector: 'page-instructor-list',
   imports: [
     SliderSegmentComponent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

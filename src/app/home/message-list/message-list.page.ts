@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -24,6 +24,7 @@ import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { KnowConstants } from '../../shared/route-constants';
@@ -49,7 +50,9 @@ export function needsSetRead(readInd: Notice['readInd']): boolean {
 @Component({
   selector: 'page-message-list',
   imports: [
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
