@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -25,6 +25,7 @@ import { ActivityService } from '../../shared/activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { joinedNames } from '../distinct-names';
@@ -51,7 +52,9 @@ import { lateInd, leaveEarlyInd } from './signin-marks';
     IonRefresherContent,
     IonItem,
     IonAvatar,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     PaginationComponent,
     TranslatePipe,
     ImageUrlPipe,

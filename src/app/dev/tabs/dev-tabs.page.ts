@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +14,7 @@ import { ApiService } from '../../core/api.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
@@ -38,7 +39,9 @@ interface DevItem {
     IonTitle,
     IonToolbar,
     PaginationComponent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     SkeletonComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
