@@ -24,6 +24,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { SnsService } from '../../shared/sns/sns.service';
 import { withoutRow } from './without-row';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /**
  * The classmates circle in three tabs. Every entry asks the active tab's first page again (back
@@ -32,6 +33,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
 @Component({
   selector: 'page-classmates',
   imports: [
+    LongListRowDirective,
     SliderSegmentComponent,
     IonHeader,
     IonToolbar,

@@ -17,6 +17,7 @@ import { BaseCommentListPage } from '../comment/base-comment-list-page';
 import { onUnlessFalse, onlyIfTrue } from '../comment/comment';
 import { CommentDetailComponent } from '../comment/comment-detail/comment-detail.component';
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /**
  * Every comment of one target, page by page, with the bar for a new comment at the foot. The
@@ -25,6 +26,7 @@ import { CommentPublishComponent } from '../comment/comment-publish/comment-publ
 @Component({
   selector: 'comment-page',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

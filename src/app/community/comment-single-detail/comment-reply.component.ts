@@ -24,6 +24,7 @@ import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.comp
 import { SnsService } from '../../shared/sns/sns.service';
 import { Comment, isOwn } from '../comment/comment';
 import { CommentService } from '../comment/comment.service';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /**
  * The replies of a comment. A tap on another user's reply makes it the one answered; the author
@@ -31,11 +32,25 @@ import { CommentService } from '../comment/comment.service';
  */
 @Component({
   selector: 'lms-comment-reply',
-  imports: [IonList, IonItem, IonIcon, TranslatePipe, DateTimePipe, RichTextPipe, SnsLikeComponent],
+  imports: [
+    LongListRowDirective,
+    IonList,
+    IonItem,
+    IonIcon,
+    TranslatePipe,
+    DateTimePipe,
+    RichTextPipe,
+    SnsLikeComponent,
+  ],
   template: `
     <ion-list class="reply-list">
       @for (reply of commentReplyList; track reply.id ?? $index) {
-        <ion-item lines="full" class="reply-row" (click)="replySelectionReply(reply.id, reply.createdBy)">
+        <ion-item
+          lmsLongListRow="88"
+          lines="full"
+          class="reply-row"
+          (click)="replySelectionReply(reply.id, reply.createdBy)"
+        >
           <div class="body">
             <div class="name" (click)="gotoUserCenter(reply, $event)">{{ reply.replyUser?.name }}</div>
             <div class="content" [innerHTML]="reply.content | richText"></div>

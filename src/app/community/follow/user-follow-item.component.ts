@@ -22,6 +22,9 @@ import { SnsFollowComponent } from './sns-follow.component';
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .user-row {
       display: flex;
       align-items: center;

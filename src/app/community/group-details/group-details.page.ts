@@ -35,6 +35,7 @@ import { TopicComponent } from '../components/topic/topic.component';
 import { Group, type GroupTopic, groupIdOf, groupTypeKey } from '../group';
 import { GroupService } from '../group.service';
 import { type GroupStanding, groupStanding } from './group-standing';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** Query parameters with the values the caller left unset dropped. */
 function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
@@ -49,6 +50,7 @@ function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
 @Component({
   selector: 'page-group-details',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

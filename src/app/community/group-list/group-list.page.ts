@@ -16,6 +16,7 @@ import { GroupListItemComponent } from '../components/group-list-item/group-list
 import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, MY_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** A group the user can still join, or has asked to join. */
 export function isFindable(group: Group): boolean {
@@ -30,6 +31,7 @@ export function isFindable(group: Group): boolean {
 @Component({
   selector: 'page-group-list',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -20,6 +20,7 @@ import { GroupListItemComponent } from '../components/group-list-item/group-list
 import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** A group the user manages: owner or administrator, and an active member. */
 export function isManaged(group: Group): boolean {
@@ -38,6 +39,7 @@ export function isJoined(group: Group): boolean {
 @Component({
   selector: 'page-group-my-list',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

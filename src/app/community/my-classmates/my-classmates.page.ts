@@ -18,11 +18,13 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { SnsService } from '../../shared/sns/sns.service';
 import { withoutRow } from '../classmates/without-row';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** The signed-in user's own moments, page by page; a moment deleted here leaves the list at once. */
 @Component({
   selector: 'page-my-classmates',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,7 +57,11 @@ import { withoutRow } from '../classmates/without-row';
         }
       } @else {
         @for (moment of dataList; track moment.id) {
-          <lms-classmate [classmate]="moment" (deleteClassmate)="deleteClassmate($event)"></lms-classmate>
+          <lms-classmate
+            lmsLongListRow="120"
+            [classmate]="moment"
+            (deleteClassmate)="deleteClassmate($event)"
+          ></lms-classmate>
         }
       }
       <lms-pagination [disabled]="infiniteDisabled" [noDataLabel]="noDataLabel" (doInfinite)="doInfinite($event)" />

@@ -18,6 +18,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import type { UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /**
  * Colleagues found by a search text, each with a follow button. Nothing is sent while typing; the
@@ -26,6 +27,7 @@ import { UserFollowItemComponent } from '../follow/user-follow-item.component';
 @Component({
   selector: 'page-search-connections',
   imports: [
+    LongListRowDirective,
     FormsModule,
     IonHeader,
     IonToolbar,

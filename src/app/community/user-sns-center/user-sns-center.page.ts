@@ -26,6 +26,7 @@ import { UserService } from '../../shared/user/user.service';
 import { SnsFollowComponent } from '../follow/sns-follow.component';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 type ProfileRow = Classmate | UserInfo;
 
@@ -63,6 +64,7 @@ export class UserGeneration {
 @Component({
   selector: 'page-user-sns-center',
   imports: [
+    LongListRowDirective,
     SliderSegmentComponent,
     IonHeader,
     IonToolbar,

@@ -25,6 +25,7 @@ import { type Group, groupTypeKey } from '../../group';
       </ion-item>
     }
   `,
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupListItemComponent {
