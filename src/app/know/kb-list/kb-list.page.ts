@@ -17,11 +17,13 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import type { KbResource } from '../../shared/kb/kb-resource';
 import { KbService } from '../../shared/kb/kb.service';
 import { KbListComponent } from './kb-list.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** The knowledge base: every article page by page, pinned ones first. */
 @Component({
   selector: 'page-kb-list',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,7 @@ import { SnsService } from '../../../shared/sns/sns.service';
 import { isUser } from '../../know-details/know-answer/answer-rules';
 import { REPLY_FORM } from '../../know-routes';
 import { REPLY_REPLY } from '../../reply/reply-quote';
+import { LongListRowDirective } from '../../../shared/base/long-list-row';
 
 /**
  * The replies under an answer: the author deletes a reply, others reply to it with its quote.
@@ -33,7 +34,7 @@ import { REPLY_REPLY } from '../../reply/reply-quote';
  */
 @Component({
   selector: 'lms-know-reply',
-  imports: [IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
+  imports: [LongListRowDirective, IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
   templateUrl: './know-reply.component.html',
   styleUrls: ['../../../shared/know/know-card.scss', './know-reply.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

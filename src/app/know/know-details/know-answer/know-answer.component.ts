@@ -29,6 +29,7 @@ import { KnowService } from '../../../shared/know/know.service';
 import { SnsService } from '../../../shared/sns/sns.service';
 import { ANSWER_DETAIL } from '../../know-routes';
 import { canAdopt, canDeleteAnswer } from './answer-rules';
+import { LongListRowDirective } from '../../../shared/base/long-list-row';
 
 /**
  * The answers of a question: adopt (asker), delete (author), like, and a tap that opens an
@@ -36,7 +37,15 @@ import { canAdopt, canDeleteAnswer } from './answer-rules';
  */
 @Component({
   selector: 'lms-know-answer',
-  imports: [IonButton, IonIcon, TranslatePipe, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
+  imports: [
+    LongListRowDirective,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    DateTimePipe,
+    HtmlRenderComponent,
+    SnsLikeComponent,
+  ],
   templateUrl: './know-answer.component.html',
   styleUrls: ['../../../shared/know/know-card.scss', './know-answer.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
