@@ -36,6 +36,7 @@ import { takeReply } from '../mall-reply';
 import { MallAddress, MallRoutes, type MallcartItem } from '../mall-records';
 import { MallcartService } from '../mallcart.service';
 import { checkOrder, readQuantity, selectionOf } from './cart-selection';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 const isSuccess = (reply: ApiResponse | null | undefined) => String(reply?.code) === String(ResponseCode.CODE_SUCCESS);
 
@@ -47,6 +48,7 @@ const isSuccess = (reply: ApiResponse | null | undefined) => String(reply?.code)
 @Component({
   selector: 'mall-cart',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

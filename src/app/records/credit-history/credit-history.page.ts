@@ -19,11 +19,13 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import type { CreditHistoryEntry } from '../../shared/credit/credit';
 import { CreditHeaderComponent } from '../components/credit-header/credit-header.component';
 import { CreditListPage } from '../credit-list-page';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** The signed-in user's points entries, page by page, under the balance and place. */
 @Component({
   selector: 'page-credit-history',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

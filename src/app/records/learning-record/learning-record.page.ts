@@ -19,6 +19,7 @@ import { UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import type { HoursCreditActivity, HoursCreditYear } from '../hours-credit';
 import { HoursCreditService } from '../hours-credit.service';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** A year field read as a whole number; anything else is not a year. */
 export function yearOf(value: unknown): number | null {
@@ -42,6 +43,7 @@ export function yearStep(history: HoursCreditYear, step: 1 | -1): number | null 
 @Component({
   selector: 'page-learning-record',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -25,6 +25,7 @@ import { ActivityScheduleService, type ScheduleQuery } from '../activity-schedul
 import type { CalendarOptions } from './month-calendar';
 import { localDay } from './month-calendar';
 import { MonthCalendarComponent } from './month-calendar.component';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** A schedule row: an activity with the learner's current attempt, when it has a resource. */
 type ScheduleRow = Activity & { resource?: { curAttempt?: number } | null };
@@ -36,6 +37,7 @@ type ScheduleRow = Activity & { resource?: { curAttempt?: number } | null };
 @Component({
   selector: 'page-my-schedule',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -26,6 +26,7 @@ import { PopoverComponent } from '../../shared/components/popover/popover.compon
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { ActivityScheduleService } from '../activity-schedule.service';
 import { type ResumeOption, type ResumeParams, paramsAfter, resumeButtons } from './resume-options';
+import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 /** A resume row: an activity with the learner's registration in its `extra`. */
 type ResumeRow = Activity & { extra?: { enrollment?: { enrollDatetime?: string } | null } | null };
@@ -37,6 +38,7 @@ type ResumeRow = Activity & { extra?: { enrollment?: { enrollDatetime?: string }
 @Component({
   selector: 'page-resume',
   imports: [
+    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -21,6 +21,7 @@ import type { Pagination } from '../base/paged-list';
 import { PaginationComponent } from '../components/pagination/pagination.component';
 import { TagService } from './tag.service';
 import { CANCELLED_TAG_PICK, TagPickerResult, TagRow, TagSelection, preselectedTags } from './tag-selection';
+import { LongListRowDirective } from '../base/long-list-row';
 
 /**
  * The tag picker, shown as a modal: the user ticks tags of the server's paged tag list and
@@ -31,6 +32,7 @@ import { CANCELLED_TAG_PICK, TagPickerResult, TagRow, TagSelection, preselectedT
   providers: [ModalController],
   selector: 'page-tag',
   imports: [
+    LongListRowDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
