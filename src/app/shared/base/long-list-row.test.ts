@@ -9,6 +9,7 @@ import { LongListRowDirective } from './long-list-row';
     <div class="given" lmsLongListRow="180"></div>
     <div class="plain" lmsLongListRow></div>
     <div class="bad" lmsLongListRow="tall"></div>
+    <div class="negative" lmsLongListRow="-40"></div>
   `,
 })
 class HostComponent {}
@@ -18,6 +19,7 @@ describe('LongListRowDirective', () => {
     { row: 'given', height: 'auto 180px' },
     { row: 'plain', height: 'auto 120px' },
     { row: 'bad', height: 'auto 120px' },
+    { row: 'negative', height: 'auto 120px' },
   ])('a $row row is skipped out of view and keeps $height until drawn', async ({ row, height }) => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(HostComponent);

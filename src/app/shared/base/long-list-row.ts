@@ -22,7 +22,10 @@ export class LongListRowDirective {
   /** The row's estimated height in pixels. */
   readonly estimate = input(ESTIMATED_ROW_HEIGHT, {
     alias: 'lmsLongListRow',
-    transform: (value: unknown) => numberAttribute(value, ESTIMATED_ROW_HEIGHT) || ESTIMATED_ROW_HEIGHT,
+    transform: (value: unknown) => {
+      const height = numberAttribute(value, ESTIMATED_ROW_HEIGHT);
+      return height > 0 ? height : ESTIMATED_ROW_HEIGHT;
+    },
   });
 
   protected readonly intrinsicHeight = computed(() => `auto ${this.estimate()}px`);
