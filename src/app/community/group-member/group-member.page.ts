@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -37,6 +37,7 @@ import { type ApprovalDecision, Group, type GroupMember, MemberListType, groupId
 import { GroupService } from '../group.service';
 import { memberButtons, memberTabValues, roleKey } from './member-rules';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -65,7 +66,9 @@ const TAB_TITLES: Record<string, string> = {
     IonAvatar,
     IonNote,
     IonButton,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     PaginationComponent,
     TranslatePipe,
     ImageUrlPipe,
