@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -25,6 +25,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { ownPlace, rankBadgeColor } from './ranking-badge';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 
 /** One participant's place in an exam. */
 export interface ExamRankingRecord {
@@ -53,7 +54,9 @@ export interface ExamRankingRecord {
     IonBadge,
     IonNote,
     IonAvatar,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     PaginationComponent,
     ImageUrlPipe,
     TranslatePipe,

@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -29,6 +29,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { type OptionImage, optionPictureUrl, parseOptionImage, voteCount } from './voting-option';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 
 /** One voter of an option. */
 export interface VotingUser {
@@ -57,7 +58,9 @@ export interface VotingUser {
     IonLabel,
     IonNote,
     IonAvatar,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     PaginationComponent,
     ImageUrlPipe,
     DateTimePipe,
