@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,6 +18,7 @@ import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { isExpired, type Certificate } from './certificate';
 import { CertificateService } from './certificate.service';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 
 /** The certificates the learner holds, expired ones stamped; a picture opens full screen. */
 @Component({
@@ -31,7 +32,9 @@ import { CertificateService } from './certificate.service';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     TranslatePipe,
     ImageUrlPipe,
     PaginationComponent,

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
@@ -12,7 +11,7 @@ import type { SnsEntry, SnsTab } from '../sns-entries/sns-entry';
 /** The learner's favourites: activities, questions and announcements, one tab each as permitted. */
 @Component({
   selector: 'page-my-collections',
-  imports: [...SNS_ENTRY_LIST_IMPORTS, ScrollingModule],
+  imports: [...SNS_ENTRY_LIST_IMPORTS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../sns-entries/sns-entry-list.page.html',
   styleUrl: '../sns-entries/sns-entry-list.scss',
