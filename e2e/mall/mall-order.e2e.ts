@@ -5,9 +5,26 @@ import { openSignedIn, requests } from '../records/records-screens';
 const LIST = 'mall/order/list';
 const UPDATE = 'mall/order/status/update';
 
-const cards = (page: Page) => page.locator('mall-order swiper-slide').first().locator('.order-card');
+const firstTab = (page: Page) => page.locator('mall-order swiper-slide').first();
+const cards = (page: Page) => firstTab(page).locator('.order-card');
 const card = (page: Page, status: string) =>
   cards(page).filter({ has: page.locator('.order-status', { hasText: status }) });
+
+/**
+ * Scrolls the first tab to its top and waits until its rows show the newest order first and take
+ * taps (no screen sliding over them). The rows keep their elements while the list scrolls, so a tap
+ * retried after a scroll would land on whichever order the element shows by then.
+ */
+async function backToTop(page: Page): Promise<void> {
+  await firstTab(page)
+    .locator('cdk-virtual-scroll-viewport')
+    .evaluate((el) => el.scrollTo(0, 0));
+  const first = cards(page).first();
+  await expect(first.locator('.order-status')).toHaveText('Deleted');
+  // At the top, the first row is brought into view without moving the list.
+  await first.click({ trial: true });
+  await expect(first.locator('.order-status')).toHaveText('Deleted');
+}
 
 test.describe('orders', () => {
   test('cards by state; cancel once however often tapped, confirm, comment the first goods, open a detail @android', async ({
@@ -29,15 +46,13 @@ test.describe('orders', () => {
       await expect(card(page, status).first().locator('ion-button')).toHaveCount(0);
     }
 
-    // Both pages in first, so no page the list asks by itself mixes with the reload below.
-    await page
-      .locator('mall-order swiper-slide')
-      .first()
+    // Both pages in first, so no page the list asks by itself mixes with the reload below; then
+    // back at the top, where the reloaded first page leaves its footer out of sight.
+    await firstTab(page)
       .locator('cdk-virtual-scroll-viewport')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(page.locator('mall-order swiper-slide').first().locator('lms-pagination')).toContainText(
-      'No more data',
-    );
+    await expect(firstTab(page).locator('lms-pagination')).toContainText('No more data');
+    await backToTop(page);
     const before = (await requests(control, [UPDATE, LIST])).length;
     await control.fault({ path: UPDATE, kind: 'delay', ms: 1000, times: 1 });
     await pending.locator('.order-action').dblclick();
@@ -58,6 +73,7 @@ test.describe('orders', () => {
     await expect(page).toHaveURL(/\/comment\?targetId=10&targetType=MALLGOODS_COMMENT$/);
     await page.goBack();
 
+    await backToTop(page);
     await card(page, 'Finished').click({ position: { x: 10, y: 10 } });
     await expect(page).toHaveURL(/\/mall-order-detail\?orderId=504$/);
     await page.goto('/mall-order-detail?orderId=501');

@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -26,6 +26,7 @@ import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
 import { type MallOrder, MallOrderStatus, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
 
 /** The state each card's button moves its order to. */
 const NEXT_STATUS: Record<string, string> = {
@@ -50,7 +51,9 @@ const NEXT_STATUS: Record<string, string> = {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    ScrollingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    VirtualRowsDirective,
     TranslatePipe,
     ImageUrlPipe,
     PaginationComponent,
