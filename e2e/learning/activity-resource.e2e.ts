@@ -157,6 +157,18 @@ test.describe('single resource: picture task', () => {
     await expect(page.locator('lms-upload-attachment .tile.photo')).toHaveCount(2);
     await expect(page).toHaveURL(/\/activity-resource\?/);
   });
+
+  test('a picked picture that can no longer be read is told, and nothing is sent', async ({ page, control }) => {
+    await openResource(page, 'Show your desk');
+    await pickPhotos(page, 1);
+    await page
+      .locator('lms-upload-attachment .tile.photo img')
+      .evaluate((img: HTMLImageElement) => URL.revokeObjectURL(img.src));
+    await submitButton(page).click();
+    await expect(page.locator('ion-alert').last()).toContainText('Submitted failed');
+    expect(await control.log('attachment/upload')).toEqual([]);
+    await expect(page.locator('lms-upload-attachment .tile.photo')).toHaveCount(1);
+  });
 });
 
 test.describe('single resource: reading', () => {

@@ -17,4 +17,6 @@ export async function pickPhotos(page: Page, count: number): Promise<void> {
     Array.from({ length: count }, (_, i) => ({ name: `photo-${i + 1}.png`, mimeType: 'image/png', buffer: PIXEL })),
   );
   await expect(page.locator('lms-upload-attachment .tile.photo')).toHaveCount(count);
+  // The picker's sheet has gone: a tap meant for the screen is not taken by its closing slide.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }

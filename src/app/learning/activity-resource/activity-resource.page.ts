@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -244,8 +245,9 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     let ids: (number | string)[];
     try {
       ids = await this.fileService.postDataAndReturnIdList({ targetType: SHARE_IMAGE_TARGET_TYPE, fileList: pictures });
-    } catch {
-      // A failed upload has been told by the response handling.
+    } catch (error) {
+      // A failed upload has been told by the response handling; a picture that could not be read has not.
+      if (!(error instanceof HttpErrorResponse)) void this.utilService.showAlert(this.t(SUBMIT_FAIL));
       return;
     }
     if (ids.length < pictures.length) {
