@@ -30,7 +30,8 @@ test('rich text keeps its colours but cannot lay a box over the screen', async (
     });
     expect(style, name).toEqual({ position: 'static', zIndex: 'auto', color: 'rgb(255, 0, 0)' });
   }
-  // The screen's own title stays on top where it is drawn.
+  // The screen's own title stays on top where it is drawn (once the screen's loading overlay has gone).
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const title = screen.locator('ion-title');
   const { x, y, width, height } = (await title.boundingBox())!;
   const topmost = await page.evaluate(

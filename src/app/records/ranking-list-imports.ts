@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../core/i18n';
 import { PaginationComponent } from '../shared/components/pagination/pagination.component';
 import { RankingRowComponent } from './components/ranking-row/ranking-row.component';
-import { VirtualRowsDirective } from '../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../shared/base/virtual-rows';
 
 /** What the views of the ranking drill-downs are made of. */
 export const RANKING_LIST_IMPORTS = [
@@ -22,9 +21,7 @@ export const RANKING_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  CdkVirtualScrollViewport,
-  CdkFixedSizeVirtualScroll,
-  VirtualRowsDirective,
+  ...VIRTUAL_ROWS,
   RankingRowComponent,
   PaginationComponent,
   TranslatePipe,

@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -25,7 +24,7 @@ import { ActivityService } from '../../shared/activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { joinedNames } from '../distinct-names';
@@ -52,9 +51,7 @@ import { lateInd, leaveEarlyInd } from './signin-marks';
     IonRefresherContent,
     IonItem,
     IonAvatar,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     PaginationComponent,
     TranslatePipe,
     ImageUrlPipe,

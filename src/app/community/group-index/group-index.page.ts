@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Router } from '@angular/router';
@@ -27,7 +26,7 @@ import type { GroupTopic } from '../group';
 import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY, MY_GROUPS_ENTRY, presentGroupMenu } from '../group-menu';
 import { GroupService } from '../group.service';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /**
  * The way into groups: the latest and the hottest topics of all groups, and a menu to the user's
@@ -47,9 +46,7 @@ import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     PaginationComponent,
     TopicComponent,
     TranslatePipe,

@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -37,7 +36,7 @@ import { type ApprovalDecision, Group, type GroupMember, MemberListType, groupId
 import { GroupService } from '../group.service';
 import { memberButtons, memberTabValues, roleKey } from './member-rules';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -66,9 +65,7 @@ const TAB_TITLES: Record<string, string> = {
     IonAvatar,
     IonNote,
     IonButton,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     PaginationComponent,
     TranslatePipe,
     ImageUrlPipe,

@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,7 +13,7 @@ import { ApiService } from '../../core/api.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
@@ -39,9 +38,7 @@ interface DevItem {
     IonTitle,
     IonToolbar,
     PaginationComponent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     SkeletonComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

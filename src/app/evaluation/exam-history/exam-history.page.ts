@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -26,7 +25,7 @@ import type { AttendanceHistory, Resource, ResourceAttendance } from '../../shar
 import { DISPLAY_MODE, NO_SCORE, buildChart, getScorePolicy } from './score-chart';
 import type { DrawnChart } from './score-doughnut';
 import { ScoreRing } from './score-ring';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** One attempt as the list shows it. */
 export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> & {
@@ -54,9 +53,7 @@ export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> &
     IonRefresherContent,
     IonItem,
     IonLabel,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     TranslatePipe,
   ],
   templateUrl: './exam-history.page.html',

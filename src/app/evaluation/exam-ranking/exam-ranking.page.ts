@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -25,7 +24,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { ownPlace, rankBadgeColor } from './ranking-badge';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** One participant's place in an exam. */
 export interface ExamRankingRecord {
@@ -54,9 +53,7 @@ export interface ExamRankingRecord {
     IonBadge,
     IonNote,
     IonAvatar,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     PaginationComponent,
     ImageUrlPipe,
     TranslatePipe,

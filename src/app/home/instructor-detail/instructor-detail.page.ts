@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
@@ -34,7 +33,7 @@ import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { ActivityComponent } from '../../shared/components/activity-card/activity-card.component';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
@@ -54,9 +53,7 @@ export function wholeNumber(value: unknown): string | undefined {
 @Component({
   selector: 'page-instructor-detail',
   imports: [
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
@@ -19,7 +18,7 @@ import { ActivityService } from '../../shared/activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { ActivityComponent } from '../../shared/components/activity-card/activity-card.component';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { KnowItemComponent } from '../../shared/know/know-item/know-item.component';
@@ -37,9 +36,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
   selector: 'page-search-result',
   imports: [
     SliderSegmentComponent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     IonHeader,
     IonToolbar,
     IonButtons,

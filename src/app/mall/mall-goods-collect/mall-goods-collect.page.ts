@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -20,7 +19,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { SnsService } from '../../shared/sns/sns.service';
 import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
 import { MallRoutes, type Mallgoods } from '../mall-records';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** A favourite as the list gives it: the collected goods under `entity`. */
 interface CollectedGoods {
@@ -46,9 +45,7 @@ const MALLGOODS_TARGET_TYPE = 'MALLGOODS';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     TranslatePipe,
     PaginationComponent,
     GoodsCardComponent,

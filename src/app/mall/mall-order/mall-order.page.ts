@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -26,7 +25,7 @@ import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
 import { type MallOrder, MallOrderStatus, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** The state each card's button moves its order to. */
 const NEXT_STATUS: Record<string, string> = {
@@ -51,9 +50,7 @@ const NEXT_STATUS: Record<string, string> = {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     TranslatePipe,
     ImageUrlPipe,
     PaginationComponent,

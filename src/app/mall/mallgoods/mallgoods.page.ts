@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -28,7 +27,7 @@ import { GoodsCardComponent } from '../components/goods-card/goods-card.componen
 import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { MallgoodsService } from '../mallgoods.service';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** The points mall's entry: the goods in three tabs, and a menu to the favourites, orders and cart. */
 @Component({
@@ -46,9 +45,7 @@ import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
     IonRefresher,
     IonRefresherContent,
     IonSkeletonText,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     TranslatePipe,
     PaginationComponent,
     GoodsCardComponent,

@@ -1,4 +1,3 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/i18n';
-import { VirtualRowsDirective } from '../../shared/base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SnsEntryRowComponent } from './sns-entry-row.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
@@ -24,9 +23,7 @@ export const SNS_ENTRY_LIST_IMPORTS = [
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  CdkVirtualScrollViewport,
-  CdkFixedSizeVirtualScroll,
-  VirtualRowsDirective,
+  ...VIRTUAL_ROWS,
   TranslatePipe,
   PaginationComponent,
   SnsEntryRowComponent,

@@ -71,3 +71,6 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
     return 0;
   }
 }
+
+/** What a screen imports for a virtual list of rows of one height: the viewport, its fixed row size and the rows. */
+export const VIRTUAL_ROWS = [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, VirtualRowsDirective] as const;

@@ -1,4 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewChecked, Component, TemplateRef, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { Activity } from '../../activity';
 import { SKELETON_SLOTS } from '../../base/paged-list';
-import { VirtualRowsDirective } from '../../base/virtual-rows';
+import { VIRTUAL_ROWS } from '../../base/virtual-rows';
 import type { SliderModel } from '../../base/slider-model';
 import { ActivityComponent } from '../activity-card/activity-card.component';
 import { PaginationComponent } from '../pagination/pagination.component';
@@ -85,9 +85,7 @@ export class SlideListHosts<T extends Activity = Activity> {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    VirtualRowsDirective,
+    ...VIRTUAL_ROWS,
     ActivityComponent,
     SkeletonComponent,
     PaginationComponent,
