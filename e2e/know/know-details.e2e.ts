@@ -20,6 +20,7 @@ test.describe('question details', () => {
     await expect(page.locator('lms-know-item')).toContainText('How should a new team lead');
     await expect(page.locator('.answer-button')).toHaveCount(0);
     await expect(page.locator('lms-know-answer .adopt')).toHaveCount(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await page.locator('lms-know-answer .adopt').first().dblclick();
     await expect(page.locator('lms-know-answer .adopt')).toHaveCount(0);
@@ -41,6 +42,9 @@ test.describe('question details', () => {
     }) => {
       await page.goto(`/know-detail?id=${QUESTION_A}`);
       await expect(page.locator('lms-know-answer .adopt')).toHaveCount(5);
+      // A tap goes to the screen once its loading overlay has gone: a tap retried through the overlay
+      // scrolls the list, and a scroll may rightly ask the next page.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await control.fault({ path: 'know/set-best-answer', ...fault.rule });
       await page.locator('lms-know-answer .adopt').first().click();
       await expect.poll(async () => (await control.log('know/set-best-answer')).length).toBe(1);
