@@ -57,7 +57,8 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // Element names follow the house prefixes: "page-" for screens, "lms-" for widgets, "app-root".
+      // Element names are free: screens and widgets keep the element names the platform gives them
+      // (most are "page-…" or "lms-…", some are not). Directive attributes carry the "lms" prefix.
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'lms', style: 'camelCase' }],
       '@angular-eslint/prefer-standalone': 'error',
@@ -70,6 +71,18 @@ module.exports = tseslint.config(
     },
   },
   ...folderWalls(),
+  {
+    // Browser tests, the test server and the scripts are checked like the client.
+    files: ['e2e/**/*.ts', 'test-server/**/*.ts', 'scripts/**/*.ts', '*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test command: lint, unit tests, both builds, browser tests. Every step runs even
+// The whole test command: lint, type check of the tests and tools, unit tests, both builds, browser tests. Every step runs even
 // when an earlier one failed; the last line sums them up as "N passed, N failed[, N skipped]".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -90,6 +90,8 @@ rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
 await check('lint', 'npx ng lint');
+// The client is type-checked by its builds; the browser tests, the test server and the scripts here.
+await check('type check (tests, test server, scripts)', 'npx tsc -p e2e --noEmit');
 await unitTests();
 await check('production build', 'npx ng build');
 await check('e2e build', 'npx ng build --configuration e2e --output-path dist/e2e');

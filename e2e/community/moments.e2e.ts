@@ -4,7 +4,6 @@ import { pullDown } from '../support/list';
 import { pickPhotos } from '../support/photos';
 
 const USER_B = 1202;
-const USER_C = 1203;
 const ERROR_CODE = 0;
 
 async function confirmOk(page: Page): Promise<void> {

@@ -14,7 +14,7 @@ async function openPaper(page: Parameters<typeof signInEnrolled>[0], params: Rec
 const shares = (page: Parameters<typeof paperScreen>[0]) =>
   paperScreen(page)
     .locator('ion-progress-bar')
-    .evaluateAll((bars) => bars.map((bar) => (bar as HTMLIonProgressBarElement).value));
+    .evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement & { value: number }).value));
 
 test.describe('paper screen: results', () => {
   test('a public vote shows its counts read only and leads to the voters of an option', async ({ page }) => {

@@ -42,7 +42,7 @@ test.describe('course learning: detail and enrolment', () => {
     );
   });
 
-  const footers = [
+  const footers: { name: string; id: number; shown: string[] }[] = [
     { name: 'not open', id: IDS.NOT_OPEN, shown: ['.disabled-enroll-button'] },
     { name: 'pending', id: IDS.PENDING, shown: ['.disabled-enroll-button'] },
     { name: 'rejected', id: IDS.REJECTED, shown: ['.disabled-enroll-button'] },

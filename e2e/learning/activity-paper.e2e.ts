@@ -124,7 +124,7 @@ test.describe('exam and vote entry', () => {
     },
   ];
   for (const { name, id, check } of cases) {
-    test(name, async ({ page, control }) => {
+    test(name, async ({ page }) => {
       await openEntry(page, id);
       await check(page);
     });
@@ -132,7 +132,6 @@ test.describe('exam and vote entry', () => {
 
   test('in review mode PASS a failed attempt stays put and a passed one opens its result', async ({
     page,
-    control,
   }) => {
     const enrollmentId = await openEntry(page, PAPERS.REVIEW_PASS);
     const rows = screen(page).locator('.attempt-row');
@@ -152,7 +151,6 @@ test.describe('exam and vote entry', () => {
 
   test('review mode NO shows no scores and opens nothing; an expired course hides the period and Enter', async ({
     page,
-    control,
   }) => {
     await openEntry(page, PAPERS.REVIEW_NO, true);
     const rows = screen(page).locator('.attempt-row');

@@ -11,6 +11,8 @@ export { seedSession, seedStorage } from './session';
  */
 export const test = base.extend<{ control: Control; resetServer: void }, { server: TestServer }>({
   server: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a destructuring.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await createTestServer({ clientDir: process.env['E2E_CLIENT_DIR'] ?? 'dist/e2e/browser' });
       await use(server);

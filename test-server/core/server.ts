@@ -88,6 +88,7 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
  * server (tsx, or Playwright, whose loader a native `import()` would bypass).
  */
 async function loadModule(file: string): Promise<{ default: FeatureRoutes }> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above: the runner's loader must see it
   if (typeof require === 'function') return require(file) as { default: FeatureRoutes };
   return (await import(pathToFileURL(file).href)) as { default: FeatureRoutes };
 }
