@@ -150,9 +150,13 @@ export const DEMO_USER: AuthUser = user(1001, 'demo', 'LMS', {
   signature: 'Learning every day',
 });
 
+/** The demo user whose screens are in English; signs in on the master domain with its organisation code. */
+export const ENGLISH_USER: AuthUser = user(1002, 'acme', 'ACME', { preference: { appLanguage: 'en_US' } });
+export const ENGLISH_USER_HOST = 'master.localhost';
+
 export const AUTH_USERS: AuthUser[] = [
   DEMO_USER,
-  user(1002, 'acme', 'ACME', { preference: { appLanguage: 'en_US' } }),
+  ENGLISH_USER,
   user(1003, 'newbie', 'LMS', { resetPwdInd: true }),
   user(1004, 'locked', 'LMS', { status: 'LOCKED' }),
   user(1005, 'expired', 'LMS', { status: 'EXPIRED' }),
