@@ -36,14 +36,23 @@ export async function logOf(control: Control): Promise<LoggedRequest[]> {
   return control.log();
 }
 
-/** Shows the banner at `index` without autoplay moving on, then taps it. */
-export async function tapPoster(home: Locator, index: number): Promise<void> {
-  const slides = home.locator('lms-home-poster swiper-container');
-  // The slides library comes once the tab is drawn: wait until the banners run on it.
+/**
+ * Shows the slide at `index` of a home slides widget without autoplay moving on, then taps it where
+ * it is drawn, as a finger would (the tap lands on whatever the browser finds at that point).
+ */
+export async function tapSlide(widget: Locator, index: number): Promise<void> {
+  const slides = widget.locator('swiper-container');
+  // The slides library comes once the tab is drawn: wait until the slides run on it.
   await expect.poll(() => slides.evaluate((el: HTMLElement & { swiper?: unknown }) => !!el.swiper)).toBe(true);
   await slides.evaluate((el: HTMLElement & { swiper: any }, i) => {
     el.swiper.autoplay.stop();
-    el.swiper.slideTo(i, 0);
+    if (el.swiper.params.loop) el.swiper.slideToLoop(i, 0);
+    else el.swiper.slideTo(i, 0);
   }, index);
-  await home.locator('lms-home-poster swiper-slide').nth(index).dispatchEvent('click');
+  await widget.locator('swiper-slide.swiper-slide-active').tap();
+}
+
+/** Shows the banner at `index` without autoplay moving on, then taps it. */
+export async function tapPoster(home: Locator, index: number): Promise<void> {
+  await tapSlide(home.locator('lms-home-poster'), index);
 }

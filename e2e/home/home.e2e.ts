@@ -1,6 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
-import { HOME_PATHS, countOf, homeRequests, openHome, tapPoster } from './home-screen';
+import { HOME_PATHS, countOf, homeRequests, openHome, tapPoster, tapSlide } from './home-screen';
 
 const DESKTOP_UA =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36';
@@ -140,6 +140,22 @@ test.describe('home tab', () => {
     // The exam poster without picture still opens; the two before it opened nothing.
     await expect(page).toHaveURL(/\/evaluation-details\?activityId=301&activityType=EXAM$/);
     expect(page.url()).not.toContain('example.org');
+  });
+
+  test('a tap on the title the ticker shows opens that announcement; its arrow opens the list', async ({ page }) => {
+    const home = await openHome(page);
+    const ticker = home.locator('lms-home-announcement');
+    for (const { index, id } of [
+      { index: 1, id: 702 },
+      { index: 0, id: 701 },
+    ]) {
+      await tapSlide(ticker, index);
+      await expect(page).toHaveURL(new RegExp(`/announcement-detail\\?id=${id}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    }
+    await ticker.locator('.to-list').tap();
+    await expect(page).toHaveURL(/\/announcement-list$/);
   });
 
   test('several banners advance by themselves, a single one does not', async ({ page, control }) => {

@@ -102,9 +102,7 @@ test.describe('question list', () => {
     await slide(page, 0)
       .locator('cdk-virtual-scroll-viewport')
       .evaluate((el) => el.scrollTo(0, 0));
-    // The tap goes to the chip element itself: the virtual list may still be moving its rows under a
-    // pointer aimed at a screen position.
-    await row('How should a new team lead').locator('ion-chip').first().dispatchEvent('click');
+    await row('How should a new team lead').locator('ion-chip').first().tap();
     await expect(page).toHaveURL(/\/search-result\?searchMethod=TAG&searchParam=1$/);
     expect(await control.log('know/detail')).toHaveLength(1);
   });

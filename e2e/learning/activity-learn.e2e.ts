@@ -1,4 +1,5 @@
 import { IDS } from '../../test-server/features/activity.fixtures';
+import { pressBack } from '../core/overlays';
 import { WORK_WEIXIN_UA, stubWeixinSdk, wxCalls } from '../core/weixin-stub';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
@@ -116,8 +117,12 @@ test.describe('course learning: detail and enrolment', () => {
     });
     const memberReply = page.waitForResponse((r) => r.url().includes(`activityId=${IDS.MEMBER_COURSE}`));
     await page.goto(`/activity-learn?activityId=${IDS.MEMBER_COURSE}&hasPrev=true&prevActivityId=${IDS.PROJECT}`);
-    // The loading overlay covers the screen while the member loads; a hardware back gets through it.
-    await page.locator('page-activity-learn .back-button').first().dispatchEvent('click');
+    // The loading overlay covers the screen while the member loads: the phone's back button closes
+    // it, then the screen's own back button is tapped.
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('page-activity-learn .back-button').first().tap();
 
     const screen = learnScreen(page);
     await expect(page).toHaveURL(`/activity-learn?activityId=${IDS.PROJECT}`);

@@ -183,7 +183,8 @@ test.describe('course learning: anti-idle checks', () => {
     await expect(captcha(page)).toBeVisible();
     await page.clock.fastForward(1000);
     await expect(captcha(page).locator('.alert-title')).toHaveText(/^([12]?\d) seconds left$/);
-    await learnScreen(page).locator('.back-button').dispatchEvent('click');
+    // A tap where the back button is drawn lands on the check, which stays.
+    await learnScreen(page).locator('.back-button').tap({ force: true });
     await expect(page).toHaveURL(`/activity-learn?activityId=${IDS.ANTI_IDLE}`);
     await expect(captcha(page)).toBeVisible();
 

@@ -85,6 +85,10 @@ const TICKER_OPTIONS: SwiperOptions = {
     .titles:not(:defined) > .title ~ .title {
       display: none;
     }
+    /* The flip effect takes taps from every title; the one shown takes them back. */
+    .title.swiper-slide-active {
+      pointer-events: auto;
+    }
     .title {
       line-height: 40px;
       overflow: hidden;

@@ -77,6 +77,10 @@ const OPTIONS: SwiperOptions = {
     .posters:not(:defined) > swiper-slide ~ swiper-slide {
       display: none;
     }
+    /* The flip effect takes taps from every slide; the one shown takes them back. */
+    .poster.swiper-slide-active {
+      pointer-events: auto;
+    }
     .poster-box {
       margin: 10px;
       aspect-ratio: 5 / 2;
