@@ -63,6 +63,28 @@ describe('purifyHtml', () => {
     expect(element.getAttribute('style')).toMatch(/color|text-align|font-weight/);
   });
 
+  it.each([
+    ['a javascript background', `<p style="color:red;background:url('javascript:alert(1)')">x</p>`, false],
+    [
+      'a javascript picture in an image set',
+      `<p style="color:red;background-image:image-set('javascript:alert(1)' 1x)">x</p>`,
+      false,
+    ],
+    ['an html data address', `<p style="color:red;background-image:url(data:text/html,x)">x</p>`, false],
+    [
+      'a second address that is not a web one',
+      `<p style="color:red;background-image:url(https://e.com/a.png), url(vbscript:x)">x</p>`,
+      false,
+    ],
+    ['a web picture', `<p style="color:red;background-image:url('https://e.com/a.png')">x</p>`, true],
+    ['an embedded picture', `<p style="color:red;background-image:url(data:image/png;base64,AAAA)">x</p>`, true],
+  ])('a style loading %s keeps its colour; the address stays only when allowed (%s)', (_name, html, kept) => {
+    const style = (parse(html).firstElementChild as HTMLElement).getAttribute('style') ?? '';
+    expect(style).toContain('color');
+    expect(/url\(/.test(style)).toBe(kept);
+    expect(style).not.toMatch(/javascript|vbscript|text\/html/);
+  });
+
   it.each([null, undefined, 42, {}, ''])('gives the empty text for %s', (value) => {
     expect(purifyHtml(value)).toBe('');
   });

@@ -22,6 +22,9 @@ const PURIFY_CONFIG: Config = {
  */
 const PLACING_PROPERTIES = ['position', 'z-index'];
 
+/** A `url(...)` a style may load: a web address or an embedded picture. */
+const STYLE_URL = /^(?:https?:\/\/|data:image\/)/i;
+
 let purifier: Purifier | undefined;
 
 /** A private purifier instance, so the hook below never touches other users of the library. */
@@ -39,7 +42,8 @@ function getPurifier(): Purifier {
 
 /**
  * Read through the browser's own style parser, so escapes and comments inside a property name hide nothing;
- * the attribute is written back as parsed.
+ * the attribute is written back as parsed. A property loading any address other than a web one or an embedded
+ * picture goes whole ("javascript:" backgrounds run in some web views).
  */
 function dropPlacingStyles(element: HTMLElement): void {
   const style = element.style;
@@ -48,8 +52,23 @@ function dropPlacingStyles(element: HTMLElement): void {
     return;
   }
   for (const property of PLACING_PROPERTIES) style.removeProperty(property);
+  for (const property of Array.from(style)) {
+    if (!loadsOnlyAllowedAddresses(style.getPropertyValue(property))) style.removeProperty(property);
+  }
   if (style.cssText) element.setAttribute('style', style.cssText);
   else element.removeAttribute('style');
+}
+
+/**
+ * True when every address a style value loads is allowed. The parser writes each `url(...)` with its address
+ * quoted; an image set may name its addresses as bare strings, so a value with one goes.
+ */
+function loadsOnlyAllowedAddresses(value: string): boolean {
+  if (/image-set\(/i.test(value)) return false;
+  const calls = value.match(/url\(/gi)?.length ?? 0;
+  if (calls === 0) return true;
+  const addresses = Array.from(value.matchAll(/url\(\s*(["']?)(.*?)\1\s*\)/gi), (match) => match[2]!.trim());
+  return addresses.length === calls && addresses.every((address) => STYLE_URL.test(address));
 }
 
 /** Purified HTML text; anything that is not a text gives the empty text. */

@@ -8,13 +8,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { AppConstants } from '../../core/app-constants';
-import { RichTextPipe } from '../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { BasePage } from '../../shared/base/base-page';
 
 /** The logo, the version built into the client and the legal notice. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, RichTextPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, RichTextDirective],
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
 })

@@ -5,7 +5,7 @@ import { trash } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
-import { RichTextPipe } from '../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { BaseComponent } from '../../shared/base/base-component';
 import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.component';
 import { SnsService } from '../../shared/sns/sns.service';
@@ -14,12 +14,12 @@ import { Comment, isOwn } from '../comment/comment';
 /** The comment on top of its replies: the person named, the text as rich text, time, like and a trash for the author. */
 @Component({
   selector: 'lms-comment-item',
-  imports: [IonItem, IonIcon, TranslatePipe, DateTimePipe, RichTextPipe, SnsLikeComponent],
+  imports: [IonItem, IonIcon, TranslatePipe, DateTimePipe, RichTextDirective, SnsLikeComponent],
   template: `
     <ion-item lines="none" class="comment-item">
       <div class="body">
         <div class="name" (click)="gotoUserCenter($event)">{{ item.replyUser?.name }}</div>
-        <div class="content" [innerHTML]="item.content | richText"></div>
+        <div class="content" [lmsRichText]="item.content"></div>
         <div class="bottom">
           <span class="time">{{ item.createdAt | dateTime }}</span>
           @if (isOwn(item.createdBy, curUserId)) {

@@ -16,7 +16,7 @@ import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
-import { RichTextPipe } from '../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BaseComponent } from '../../shared/base/base-component';
@@ -39,7 +39,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonIcon,
     TranslatePipe,
     DateTimePipe,
-    RichTextPipe,
+    RichTextDirective,
     SnsLikeComponent,
   ],
   template: `
@@ -53,7 +53,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
         >
           <div class="body">
             <div class="name" (click)="gotoUserCenter(reply, $event)">{{ reply.replyUser?.name }}</div>
-            <div class="content" [innerHTML]="reply.content | richText"></div>
+            <div class="content" [lmsRichText]="reply.content"></div>
             <div class="bottom">
               <span class="time">{{ reply.createdAt | dateTime }}</span>
               @if (isOwn(reply.createdBy, curUserId)) {

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { AppConstants } from '../app-constants';
 import { purifyHtml } from '../html-sanitizer';
 
@@ -18,15 +16,4 @@ export function blankLabel(index: number): string {
 export function questionContentHtml(html: unknown): string {
   const parts = purifyHtml(html).split(AppConstants.BLANK_PLACEHOLDER);
   return parts.map((part, i) => (i === 0 ? part : blankLabel(i - 1) + part)).join('');
-}
-
-/** A paper question's content for an `[innerHTML]` binding, with its blanks numbered. */
-@Pipe({ name: 'questionContent' })
-export class QuestionContentPipe implements PipeTransform {
-  private readonly domSanitizer = inject(DomSanitizer);
-
-  transform(content: unknown): SafeHtml {
-    // Marked safe only after purification (inside questionContentHtml).
-    return this.domSanitizer.bypassSecurityTrustHtml(questionContentHtml(content));
-  }
 }

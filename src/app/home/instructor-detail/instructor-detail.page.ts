@@ -27,7 +27,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { queryChanges } from '../../core/query-changes';
 import type { Activity } from '../../shared/activity';
 import { ActivityService } from '../../shared/activity.service';
@@ -72,7 +72,7 @@ export function wholeNumber(value: unknown): string | undefined {
     SkeletonComponent,
     TranslatePipe,
     ImageUrlPipe,
-    SafeHtmlPipe,
+    RichTextDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './instructor-detail.page.html',

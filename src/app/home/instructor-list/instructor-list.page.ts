@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
@@ -48,7 +48,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
     SkeletonComponent,
     TranslatePipe,
     ImageUrlPipe,
-    SafeHtmlPipe,
+    RichTextDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './instructor-list.page.html',

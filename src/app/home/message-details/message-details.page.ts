@@ -8,13 +8,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/i18n';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { BasePage } from '../../shared/base/base-page';
 
 /** The full text of a system notification, handed over as the `content` query parameter. */
 @Component({
   selector: 'page-message-details',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, SafeHtmlPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe, RichTextDirective],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,7 +25,7 @@ import { BasePage } from '../../shared/base/base-page';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="message-detail" [innerHTML]="content() | safeHtml"></div>
+      <div class="message-detail" [lmsRichText]="content()"></div>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,7 +18,7 @@ import { ActivityConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
@@ -67,7 +67,7 @@ export function needsSetRead(readInd: Notice['readInd']): boolean {
     SkeletonComponent,
     TranslatePipe,
     DateTimePipe,
-    SafeHtmlPipe,
+    RichTextDirective,
   ],
   providers: [MessageService],
   templateUrl: './message-list.page.html',

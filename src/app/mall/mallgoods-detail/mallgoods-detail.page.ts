@@ -24,7 +24,7 @@ import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
-import { SafeHtmlPipe } from '../../core/pipes/safe-html.pipe';
+import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
@@ -62,7 +62,7 @@ const DEFAULT_GOODS_ID = 0;
     IonCol,
     TranslatePipe,
     ImageUrlPipe,
-    SafeHtmlPipe,
+    RichTextDirective,
     SnsCollectDetailComponent,
   ],
   providers: MALL_PROVIDERS,

@@ -11,7 +11,7 @@ import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
-import { RichTextPipe } from '../../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { BaseComponent } from '../../../shared/base/base-component';
@@ -41,7 +41,7 @@ export function isTopicAuthor(curUserId: number | string | null | undefined, top
     IonNote,
     ImageUrlPipe,
     DateTimePipe,
-    RichTextPipe,
+    RichTextDirective,
     TranslatePipe,
     DisplayAttachmentImagesComponent,
     SnsLikeComponent,

@@ -11,7 +11,7 @@ import { ActivityConstants, AppConstants } from '../../../core/app-constants';
 import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { OptionLetterPipe } from '../../../core/pipes/option-letter.pipe';
-import { QuestionContentPipe } from '../../../core/pipes/question-content.pipe';
+import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { UtilService } from '../../../core/util.service';
 import { OptionRecord, QuestionRecord } from '../../../shared/paper-records';
 import { optionsOf, tickedCount, type PaperOption, type SheetQuestion } from '../answer-sheet';
@@ -46,7 +46,7 @@ export interface QuestionBlockSettings {
     IonTextarea,
     IonProgressBar,
     TranslatePipe,
-    QuestionContentPipe,
+    RichTextDirective,
     OptionLetterPipe,
     ImageUrlPipe,
   ],

@@ -9,7 +9,7 @@ import { AppUtils } from '../../../core/app-utils';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
-import { RichTextPipe } from '../../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { DisplayAttachmentImagesComponent } from '../display-attachment-images/display-attachment-images.component';
@@ -22,7 +22,7 @@ import { ClassmateCard } from './classmate-card';
  */
 @Component({
   selector: 'lms-classmate',
-  imports: [IonItem, IonAvatar, IonIcon, ImageUrlPipe, DateTimePipe, RichTextPipe, TranslatePipe, DisplayAttachmentImagesComponent, SnsLikeComponent],
+  imports: [IonItem, IonAvatar, IonIcon, ImageUrlPipe, DateTimePipe, RichTextDirective, TranslatePipe, DisplayAttachmentImagesComponent, SnsLikeComponent],
   templateUrl: './classmate-card.html',
   styleUrl: './classmate-card.scss',
 })

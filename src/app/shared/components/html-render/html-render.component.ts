@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ActivityNavigator } from '../../../core/activity-navigator';
 import { ActivityConstants } from '../../../core/app-constants';
 import { AppUtils } from '../../../core/app-utils';
-import { RichTextPipe } from '../../../core/pipes/rich-text.pipe';
+import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { BrowserService } from '../../../core/phone/browser/browser.service';
 import { isWebAddress } from '../../../core/url-check';
 import type { Activity } from '../../activity';
@@ -26,8 +26,8 @@ const LEARN_TYPES = ['online', 'project', 'classroom'];
  */
 @Component({
   selector: 'lms-html-render',
-  imports: [RichTextPipe],
-  template: `<div class="html-content" [innerHTML]="htmlContent | richText" (click)="jumpLink($event)"></div>`,
+  imports: [RichTextDirective],
+  template: `<div class="html-content" [lmsRichText]="htmlContent" (click)="jumpLink($event)"></div>`,
   styles: `
     .html-content {
       word-break: break-word;
