@@ -67,6 +67,22 @@ test.describe('first visit and sign-in', () => {
     expect(await control.log('login')).toHaveLength(1);
   });
 
+  test('a password finished after leaving the field and coming back is sent whole', async ({ page, control }) => {
+    await page.goto('/login');
+    await loginField(page, 'username').fill('demo');
+    const password = loginField(page, 'password');
+    await password.click();
+    await password.pressSequentially('demo12');
+    await loginField(page, 'username').click();
+    await password.click();
+    await password.press('End');
+    await password.pressSequentially('3');
+    await expect(password).toHaveValue('demo123');
+    await loginButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect((await control.log('login')).map((r) => r.query['password'])).toEqual([aesEncrypt('demo123')]);
+  });
+
   test('the user who must reset the password is sent to the password change, also after a restart', async ({
     page,
   }) => {

@@ -28,6 +28,42 @@ test.describe('settings', () => {
     expect(await stored(page, 'APP_LANGUAGE')).toBe('"fr"');
   });
 
+  test('every language chosen in the settings comes back with the next sign-in and the WeChat landing', async ({
+    page,
+    control,
+  }) => {
+    const languages = ['zh_cn', 'zh_tw', 'en_us', 'fr', 'ar'];
+    await signIn(page, 'demo', 'demo123');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    for (const [index, language] of languages.entries()) {
+      await page.goto('/setting');
+      const screen = page.locator('page-setting');
+      await screen.locator('ion-select').click();
+      const chooser = page.locator('ion-alert');
+      await chooser.locator('.alert-radio-button').nth(index).click();
+      await chooser.locator('.alert-button').last().click();
+      await expect(chooser).toHaveCount(0);
+      await expect.poll(async () => (await control.log('user/change-lang')).length).toBe(index + 1);
+      // Signing out forgets the language; the next sign-in brings it back from the server.
+      await screen.locator('.logout-row').click();
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await stored(page, 'APP_LANGUAGE')).toBeNull();
+      await signIn(page, 'demo', 'demo123');
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect.poll(() => stored(page, 'APP_LANGUAGE'), { message: language }).toBe(`"${language}"`);
+    }
+    await page.goto('/setting');
+    await page.locator('page-setting ion-select').click();
+    await page.locator('ion-alert .alert-radio-button').nth(languages.indexOf('fr')).click();
+    await page.locator('ion-alert .alert-button').last().click();
+    await expect.poll(async () => (await control.log('user/change-lang')).at(-1)?.query).toEqual({ lang: 'fr-FR' });
+    await page.locator('page-setting .logout-row').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto('/wx?code=wx-demo');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect.poll(() => stored(page, 'APP_LANGUAGE')).toBe('"fr"');
+  });
+
   test('the about screen shows the built-in version and the notice with its copyright sign', async ({ page }) => {
     await seedSession(page, 'demo');
     await seedStorage(page, { APP_VERSION: '1.0.0' });

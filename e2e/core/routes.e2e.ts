@@ -47,7 +47,11 @@ test.describe('route table', () => {
     await seedSession(page);
     await page.goto('/tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.goto('/no-such-screen');
-    await expect(page).not.toHaveURL(/no-such-screen/);
+    // The question outline opens only over a paper, as a modal: as an address it is unknown too.
+    for (const path of ['/no-such-screen', '/question-outline']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('page-question-outline')).toHaveCount(0);
+    }
   });
 });

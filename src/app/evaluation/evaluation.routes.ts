@@ -21,7 +21,6 @@ export const EVALUATION_ROUTES: Routes = [
     canDeactivate: [OverlayLeaveGuard, ExamPaperLeaveGuard],
   },
   signedIn('exam-ranking', () => import('./exam-ranking/exam-ranking.page').then((m) => m.ExamRankingPage)),
-  signedIn('question-outline', () => import('./question-outline/question-outline.page').then((m) => m.QuestionOutlinePage)),
   signedIn('voting-user-list', () =>
     import('./voting-user-list/voting-user-list.page').then((m) => m.VotingUserListPage),
   ),

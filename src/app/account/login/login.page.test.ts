@@ -304,33 +304,4 @@ describe('LoginPage fields', () => {
     await fixture.whenStable();
     expect(input(fixture, 'password').type).toBe('text');
   });
-
-  // A filled, hidden password starts afresh with the first editing keystroke after focus.
-  it.each([
-    { keys: ['a'], shown: false, left: '' },
-    { keys: ['Enter', 'Tab'], shown: false, left: 'secret' },
-    { keys: ['a'], shown: true, left: 'secret' },
-  ])('keys $keys with the password shown: $shown leave "$left"', ({ keys, shown, left }) => {
-    const { page } = createPage();
-    page.password.set('secret');
-    if (shown) page.showHidePwd();
-    const field = { value: 'secret' } as HTMLInputElement;
-    for (const key of keys) page.clearPasswordOnEdit({ key, target: field } as unknown as KeyboardEvent);
-    expect([page.password(), field.value]).toEqual([left, left]);
-  });
-
-  it('only the first keystroke after focus clears; leaving the field arms it again', () => {
-    const { page } = createPage();
-    const press = (value: string) => {
-      const field = { value } as HTMLInputElement;
-      page.clearPasswordOnEdit({ key: 'x', target: field } as unknown as KeyboardEvent);
-      return field.value;
-    };
-    page.password.set('old');
-    expect(press('old')).toBe('');
-    page.password.set('x');
-    expect(press('x')).toBe('x');
-    page.passwordBlurred();
-    expect(press('x')).toBe('');
-  });
 });

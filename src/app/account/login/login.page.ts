@@ -26,8 +26,6 @@ const RE_ENABLE_DELAY_MS = 3500;
 
 const SEND_LABEL_KEY = 'common.send.verification.code';
 const RESEND_LABEL_KEY = 'common.sometime.resend.verification.code';
-/** Keys that move on or submit rather than edit: they never start a hidden password afresh. */
-const NON_EDITING_KEYS = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control']);
 
 /** The glyphs of the form; pictures rather than icon components, which the first screen need not download. */
 const GLYPHS = {
@@ -91,8 +89,6 @@ export class LoginPage extends BasePage implements CanLeave {
   private nextToken = '';
   /** The token of the SMS code last sent; empty until one was sent. */
   captchaToken = '';
-  /** A keystroke went into the password field since it gained focus. */
-  private passwordEdited = false;
 
   /** Owns the countdown and the requests of this screen; released when the screen is destroyed. */
   private readonly destroySubscription = new Subscription();
@@ -293,23 +289,6 @@ export class LoginPage extends BasePage implements CanLeave {
   /** The text of a field's input event, for the field signals. */
   textOf(event: Event): string {
     return (event.target as HTMLInputElement | null)?.value ?? '';
-  }
-
-  /**
-   * As a phone's own password field does: the first keystroke after focusing a filled, hidden
-   * password starts it afresh. The field is emptied at once so that the key's own text lands in it.
-   */
-  clearPasswordOnEdit(event: KeyboardEvent): void {
-    if (this.pwdType() !== 'password' || NON_EDITING_KEYS.has(event.key)) return;
-    if (!this.passwordEdited && this.password() !== '') {
-      (event.target as HTMLInputElement).value = '';
-      this.password.set('');
-    }
-    this.passwordEdited = true;
-  }
-
-  passwordBlurred(): void {
-    this.passwordEdited = false;
   }
 
   private keep(subscription: Subscription): void {

@@ -1,14 +1,14 @@
 import type { LoginResult } from '../../core/auth.model';
-import { isSupportedLanguage, type LanguageCode } from '../../core/core.service';
+import type { LanguageCode } from '../../core/core.service';
+import { clientLanguage } from '../../shared/user/server-language';
 
 /**
  * The language a successful sign-in switches to: the user's stored choice, else the
- * organisation's default, lower-cased ("en_US" -> "en_us"). Null keeps the current language:
- * no code came, or one for which the client has no dictionary.
+ * organisation's default, read back from the server's code into the client's ("en_US" -> "en_us",
+ * "fr-FR" -> "fr"). Null keeps the current language: no code came, or one for which the client has
+ * no dictionary.
  */
 export function signInLanguage(result: Pick<LoginResult, 'preference' | 'defaultLang'>): LanguageCode | null {
   const chosen = result.preference?.appLanguage;
-  const code = (chosen ? chosen : result.defaultLang) ?? '';
-  const lowered = typeof code === 'string' ? code.toLowerCase() : '';
-  return isSupportedLanguage(lowered) ? lowered : null;
+  return clientLanguage(chosen ? chosen : result.defaultLang);
 }

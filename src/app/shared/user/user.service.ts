@@ -4,20 +4,8 @@ import { ApiResponse, Page } from '../../core/api-response';
 import { ApiService } from '../../core/api.service';
 import { AppConstants } from '../../core/app-constants';
 import { CoreService } from '../../core/core.service';
+import { serverLanguage } from './server-language';
 import { AttachmentTargetType, AttachmentTargetTypeName, DailySignInState, UserInfo, UserInfoParams } from './user';
-
-/** The server's names of the client's language codes; anything else is taken as Simplified Chinese. */
-const SERVER_LANGUAGES: Record<string, string> = {
-  zh_cn: 'zh_CN',
-  zh_tw: 'zh_TW',
-  en_us: 'en_US',
-  ar: 'ar',
-  fr: 'fr-FR',
-};
-
-export function serverLanguage(code: string): string {
-  return Object.hasOwn(SERVER_LANGUAGES, code) ? SERVER_LANGUAGES[code]! : SERVER_LANGUAGES['zh_cn']!;
-}
 
 /** The follow lists of a user: whom the user follows, and the user's followers. */
 export type UserListKind = 'follow' | 'befollow';
