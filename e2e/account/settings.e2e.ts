@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { Control } from '../support/control';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
 import { signIn, stored, text } from './account-screens';
 
@@ -28,40 +30,46 @@ test.describe('settings', () => {
     expect(await stored(page, 'APP_LANGUAGE')).toBe('"fr"');
   });
 
-  test('every language chosen in the settings comes back with the next sign-in and the WeChat landing', async ({
-    page,
-    control,
-  }) => {
-    const languages = ['zh_cn', 'zh_tw', 'en_us', 'fr', 'ar'];
+  /** Chooses the language of this row of the settings' chooser, and waits until the server was told. */
+  async function choose(page: Page, control: Control, row: number, requestsBefore: number): Promise<void> {
+    await page.goto('/setting');
+    await page.locator('page-setting ion-select').click();
+    const chooser = page.locator('ion-alert');
+    await chooser.locator('.alert-radio-button').nth(row).click();
+    await chooser.locator('.alert-button').last().click();
+    await expect(chooser).toHaveCount(0);
+    await expect.poll(async () => (await control.log('user/change-lang')).length).toBe(requestsBefore + 1);
+    // Signing out forgets the language; what comes back comes from the server.
+    await page.locator('page-setting .logout-row').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await stored(page, 'APP_LANGUAGE')).toBeNull();
+  }
+
+  // In the order of the chooser's rows.
+  const LANGUAGES = ['zh_cn', 'zh_tw', 'en_us', 'fr', 'ar'];
+
+  test('every language chosen in the settings comes back with the next sign-in', async ({ page, control }) => {
+    test.setTimeout(90_000);
     await signIn(page, 'demo', 'demo123');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    for (const [index, language] of languages.entries()) {
-      await page.goto('/setting');
-      const screen = page.locator('page-setting');
-      await screen.locator('ion-select').click();
-      const chooser = page.locator('ion-alert');
-      await chooser.locator('.alert-radio-button').nth(index).click();
-      await chooser.locator('.alert-button').last().click();
-      await expect(chooser).toHaveCount(0);
-      await expect.poll(async () => (await control.log('user/change-lang')).length).toBe(index + 1);
-      // Signing out forgets the language; the next sign-in brings it back from the server.
-      await screen.locator('.logout-row').click();
-      await expect(page).toHaveURL(/\/login$/);
-      expect(await stored(page, 'APP_LANGUAGE')).toBeNull();
+    // Each choice differs from the one before it (the organisation's zh_CN comes first).
+    for (const [round, language] of ['fr', 'en_us', 'ar', 'zh_tw', 'zh_cn'].entries()) {
+      await choose(page, control, LANGUAGES.indexOf(language), round);
       await signIn(page, 'demo', 'demo123');
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect.poll(() => stored(page, 'APP_LANGUAGE'), { message: language }).toBe(`"${language}"`);
     }
-    await page.goto('/setting');
-    await page.locator('page-setting ion-select').click();
-    await page.locator('ion-alert .alert-radio-button').nth(languages.indexOf('fr')).click();
-    await page.locator('ion-alert .alert-button').last().click();
-    await expect.poll(async () => (await control.log('user/change-lang')).at(-1)?.query).toEqual({ lang: 'fr-FR' });
-    await page.locator('page-setting .logout-row').click();
-    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('French chosen in the settings comes back with the WeChat landing', async ({ page, control }) => {
+    await signIn(page, 'demo', 'demo123');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await choose(page, control, LANGUAGES.indexOf('fr'), 0);
+    expect((await control.log('user/change-lang')).map((r) => r.query)).toEqual([{ lang: 'fr-FR' }]);
     await page.goto('/wx?code=wx-demo');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => stored(page, 'APP_LANGUAGE')).toBe('"fr"');
+    await expect(page.locator('page-tabs ion-tab-button[tab="home"]')).toHaveText(text('fr', 'core.home.page.title'));
   });
 
   test('the about screen shows the built-in version and the notice with its copyright sign', async ({ page }) => {

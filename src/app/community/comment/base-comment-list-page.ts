@@ -93,6 +93,8 @@ export abstract class BaseCommentListPage extends BaseListPage<Comment> {
     this.cancelReply();
     if (!comment || typeof comment !== 'object') return;
     this.dataList = [comment, ...this.dataList];
+    // Shown even when the first page never came.
+    this.isLoaded = true;
     this.commentNum = countAfter(this.commentNum, 1);
     this.markForCheck();
   }

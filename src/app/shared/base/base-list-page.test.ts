@@ -160,16 +160,6 @@ describe('BaseListPage paging', () => {
       note: 'Data not found',
       stop: true,
     },
-    {
-      name: 'data that is not a page',
-      shown: [1],
-      page: 2,
-      reply: { code: 1, message: '', data: { content: 'x' } },
-      ids: [1],
-      note: 'No more data',
-      stop: true,
-    },
-    { name: 'no envelope at all', shown: [1], page: 2, reply: null, ids: [1], note: 'No more data', stop: true },
   ])('$name', async ({ shown, page, reply, ids, note, stop }) => {
     const screen = createScreen();
     answer(screen.sent[0], pageOf(shown, false));
@@ -213,17 +203,30 @@ describe('BaseListPage paging', () => {
     expect(screen.page).toBe(1);
   });
 
+  // A refused next page (an error reply, data that is not a page, no envelope) is a failed one.
   it.each([
-    { name: 'a failed refresh', act: (s: ListScreen, e: Event) => s.doRefresh(e), page: 1 },
-    { name: 'a failed next page takes the page back', act: (s: ListScreen, e: Event) => s.doInfinite(e), page: 1 },
-  ])('$name keeps what is shown and still closes the control', async ({ act, page }) => {
+    { name: 'a failed refresh', act: (s: ListScreen, e: Event) => s.doRefresh(e), reply: undefined },
+    { name: 'a failed next page', act: (s: ListScreen, e: Event) => s.doInfinite(e), reply: undefined },
+    {
+      name: 'a next page refused with an error code',
+      act: (s: ListScreen, e: Event) => s.doInfinite(e),
+      reply: { code: -1, message: 'failed', data: null },
+    },
+    {
+      name: 'a next page whose data is not a page',
+      act: (s: ListScreen, e: Event) => s.doInfinite(e),
+      reply: { code: 1, message: '', data: { content: 'x' } },
+    },
+    { name: 'a next page with no envelope at all', act: (s: ListScreen, e: Event) => s.doInfinite(e), reply: null },
+  ])('$name keeps what is shown, takes the page back and still closes the control', async ({ act, reply }) => {
     const screen = createScreen();
     answer(screen.sent[0], pageOf([1, 2], false));
     await settle();
     const control = controlEvent();
     const redraws = screen.redraws;
     act(screen, control.event);
-    fail(screen.sent[1]);
+    if (reply === undefined) fail(screen.sent[1]);
+    else answer(screen.sent[1], reply as unknown as ApiResponse<Pagination<Item>>);
     await settle();
     // The rows are drawn before the control is told the load is over, so it cannot ask again at once.
     expect(screen.redraws).toBeGreaterThan(redraws);
@@ -232,14 +235,38 @@ describe('BaseListPage paging', () => {
     expect(screen.ids()).toEqual([1, 2]);
     expect(screen.noDataLabel).toBe('');
     expect(screen.infiniteDisabled).toBe(false);
-    expect(screen.page).toBe(page);
+    expect(screen.page).toBe(1);
+    // The next scroll asks for page 2 (again, after a refused one).
+    screen.doInfinite(controlEvent().event);
+    expect(screen.sent.at(-1)?.page).toBe(2);
   });
 
-  it('a failed first load keeps the placeholders', async () => {
+  it('a failed first load keeps the placeholders until a page comes, whichever load brings it', async () => {
     const screen = createScreen();
     fail(screen.sent[0]);
     await settle();
     expect(screen.isLoaded).toBe(false);
+    const refresher = controlEvent();
+    screen.doRefresh(refresher.event);
+    answer(screen.sent[1], pageOf([1, 2], true));
+    await settle();
+    expect(screen.isLoaded).toBe(true);
+    expect(screen.ids()).toEqual([1, 2]);
+    expect(screen.noDataLabel).toBe('No more data');
+  });
+
+  it('a refresh that comes too late to count does not end the placeholders', async () => {
+    const screen = createScreen();
+    fail(screen.sent[0]);
+    await settle();
+    screen.doRefresh(controlEvent().event);
+    screen.doRefresh(controlEvent().event);
+    answer(screen.sent[1], pageOf([1], false));
+    await settle();
+    expect(screen.isLoaded).toBe(false);
+    answer(screen.sent[2], pageOf([2], false));
+    await settle();
+    expect([screen.isLoaded, screen.ids()]).toEqual([true, [2]]);
   });
 
   it('items go through parseItemData, which a screen may use to filter', async () => {

@@ -35,7 +35,7 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
   dataList: T[] = [];
   /** Note under the list ("no data", "no more data" or nothing). */
   noDataLabel = '';
-  /** False while the first page is awaited: the view shows the placeholders. */
+  /** False until a page has arrived: the view shows the placeholders. */
   isLoaded = false;
   readonly skeletonScreen = SKELETON_SLOTS;
   /** True until a reply says that more pages follow. */
@@ -84,12 +84,17 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
   /** Puts the reply to the request for `page` into the list; resolves with the reply envelope. */
   handleData(pending: ObservableInput<ApiResponse<Pagination<T>>>): Promise<ApiResponse<Pagination<T>>> {
     AppUtils.debug('handleData.....');
-    return receivePage(this, pending, (item) => this.parseItemData(item), this.translateService).then((envelope) => {
-      AppUtils.debug('infiniteDisabled', this.infiniteDisabled, 'noDataLabel', this.noDataLabel);
-      this.checkEndVirtualScroll();
-      this.fillScreenAfterDraw();
-      return envelope;
-    });
+    return receivePage(this, pending, (item) => this.parseItemData(item), this.translateService).then(
+      ({ envelope, shown }) => {
+        AppUtils.debug('infiniteDisabled', this.infiniteDisabled, 'noDataLabel', this.noDataLabel);
+        // A list that has received a page shows it, whichever load brought it: a refresh after a
+        // failed first load, or the reload after a post.
+        if (shown) this.isLoaded = true;
+        this.checkEndVirtualScroll();
+        this.fillScreenAfterDraw();
+        return envelope;
+      },
+    );
   }
 
   /** Appends one item; screens override it to reshape or filter items. */

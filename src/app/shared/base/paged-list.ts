@@ -61,7 +61,8 @@ export function asPagination<T>(data: unknown): Pagination<T> | null {
 /**
  * Puts one reply into its list. Page 1 replaces the items, later pages append; the note under
  * the list tells "no data" for an empty list and "no more data" once the last page is in.
- * A reply that is not a page keeps the items shown and stops the paging, as an empty last page would.
+ * A first page that is not a page (no data, an error reply) keeps the items shown and stops the
+ * paging, as an empty last page would.
  */
 export function applyPage<T>(
   list: PagedList<T>,
@@ -88,29 +89,53 @@ export function applyPage<T>(
   list.infiniteDisabled = page.last === true;
 }
 
+/** A reply to a request for a later page that carries no page: the server refused that page. */
+export class RefusedPageError extends Error {
+  constructor(readonly page: number) {
+    super(`page ${page} was refused`);
+  }
+}
+
+/** What one reply did to its list: the envelope, and whether a page of the current round went in. */
+export interface ReceivedPage<T> {
+  envelope: ApiResponse<Pagination<T>>;
+  /** True when the reply was a page and was put into the list (not dropped as too late). */
+  shown: boolean;
+}
+
 /**
- * Waits for the reply to a request for `list.page` and puts it into `list`. A failed next page
- * takes `page` back, so the next scroll asks for the same page again; the failure is passed on.
+ * Waits for the reply to a request for `list.page` and puts it into `list`. A next page that
+ * fails, or comes back refused (no page in the reply), takes `page` back and leaves the note and
+ * the footer as they were, so the next scroll asks for the same page again; the failure is passed on.
  */
 export async function receivePage<T>(
   list: PagedList<T>,
   pending: ObservableInput<ApiResponse<Pagination<T>>>,
   parseItem: (item: T) => void,
   translate: TranslateService,
-): Promise<ApiResponse<Pagination<T>>> {
+): Promise<ReceivedPage<T>> {
   const request = startRequest(list);
+  const takeBack = () => {
+    if (isCurrent(list, request) && request.page > AppConstants.DEFAULT_PAGE && list.page === request.page) {
+      list.page = request.page - 1;
+    }
+  };
   let envelope: ApiResponse<Pagination<T>>;
   try {
     envelope = await firstValueFrom(from(pending));
   } catch (error) {
-    if (isCurrent(list, request) && request.page > AppConstants.DEFAULT_PAGE && list.page === request.page) {
-      list.page = request.page - 1;
-    }
+    takeBack();
     throw error;
   }
+  const page = asPagination<T>(envelope?.data);
+  if (!page && request.page > AppConstants.DEFAULT_PAGE) {
+    takeBack();
+    throw new RefusedPageError(request.page);
+  }
   const labels = await pagingLabels(translate);
-  if (isCurrent(list, request)) applyPage(list, request.page, envelope?.data, parseItem, labels);
-  return envelope;
+  if (!isCurrent(list, request)) return { envelope, shown: false };
+  applyPage(list, request.page, page, parseItem, labels);
+  return { envelope, shown: page !== null };
 }
 
 /** The two notes in the current language, once its dictionary has arrived. */

@@ -15,6 +15,7 @@ import {
   answer,
   controlEvent,
   drawn,
+  fail,
   layOutLists,
   pageOf,
   settle,
@@ -193,6 +194,29 @@ describe('SliderListPage', () => {
     expect(screen.ids('B')).toEqual([22]);
     expect(screen.ids('A')).toEqual([1, 2]);
     await vi.waitFor(() => expect(refresher.completed()).toBe(1));
+  });
+
+  it('a refused next page of a tab keeps its page, note and footer, so the next scroll asks it again', async () => {
+    const screen = await loadedScreen();
+    screen.doInfinite(controlEvent().event);
+    answer(screen.sent[1], { code: -1, message: 'refused', data: null } as unknown as ApiResponse<Pagination<Item>>);
+    await settle();
+    const tab = screen.tab('A');
+    expect([tab.page, tab.noDataLabel, tab.infiniteDisabled, screen.ids('A')]).toEqual([1, '', false, [1, 2]]);
+    screen.doInfinite(controlEvent().event);
+    expect(screen.sent[2]).toMatchObject({ value: 'A', page: 2 });
+  });
+
+  it('a tab whose first load failed shows the rows a pull to refresh brings', async () => {
+    const screen = await loadedScreen();
+    screen.onSlideChange(slideEvent(1));
+    fail(screen.sent[1]);
+    await settle();
+    expect(screen.isLoaded).toBe(false);
+    screen.doRefresh(controlEvent().event);
+    answer(screen.sent[2], pageOf([20], true));
+    await settle();
+    expect([screen.isLoaded, screen.ids('B')]).toEqual([true, [20]]);
   });
 
   it('the segment bar and the slides move together', async () => {

@@ -165,7 +165,9 @@ export abstract class SliderListPage<T = any> extends BasePage {
   ): Promise<ApiResponse<Pagination<T>>> {
     if (!model) return firstValueFrom(from(pending));
     return receivePage(model, pending, (item) => this.parseItemData(item, model), this.translateService).then(
-      (envelope) => {
+      ({ envelope, shown }) => {
+        // A tab that has received a page shows it, also after its first load failed.
+        if (shown && this.getActiveModel() === model) this.isLoaded = true;
         this.checkEndVirtualScroll();
         this.fillScreenAfterDraw();
         return envelope;
