@@ -44,8 +44,9 @@ import { AntiIdleResourcePage } from '../anti-idle-resource-page';
 import {
   ActivityResourcesComponent,
   type ScheduleRow,
-} from '../components/activity-resources/activity-resources.component';
-import { CoursePlayerComponent } from '../components/course-player/course-player.component';
+} from './activity-resources/activity-resources.component';
+import { CoursePlayerComponent } from './course-player/course-player.component';
+import { type PlayerHandle, type PlayerHost, type PlayerPlatform, PlayerSession } from './player-guard';
 import { type ProgressRecord, progressRecord } from './player-progress';
 import { rowTarget, surveyMode, tapRefusal, type CompletionRule } from './resource-rules';
 import type { Activity } from '../../shared/activity';
@@ -53,9 +54,9 @@ import { BackButtonIconComponent } from '../../shared/components/back-button-ico
 import { SnsCollectDetailComponent } from '../../shared/components/sns-collect-detail/sns-collect-detail.component';
 import { CommentConstants } from '../../shared/route-constants';
 import { CommentTargetType } from '../../shared/sns/sns';
-import { ActivityDetailsComponent } from '../components/activity-details/activity-details.component';
-import type { PackageMember } from '../components/project-package/project-package.component';
-import { SnsLikeDetailComponent } from '../components/sns-like-detail/sns-like-detail.component';
+import { ActivityDetailsComponent } from './activity-details/activity-details.component';
+import type { PackageMember } from './project-package/project-package.component';
+import { SnsLikeDetailComponent } from './sns-like-detail/sns-like-detail.component';
 import { type LearnActivity, coverOf, prepareActivityDetail } from './activity-detail-view';
 import { NOT_ENROLL, enrollmentStateOf, footerButtons, isAdmitted, type FooterButtons } from './enrollment-state';
 import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
@@ -113,7 +114,7 @@ type Labels = Record<keyof typeof TEXT_KEYS, string>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ActivityLearnPage extends AntiIdleResourcePage {
+export class ActivityLearnPage extends AntiIdleResourcePage implements PlayerHost {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
@@ -127,6 +128,9 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
   readonly content = viewChild(IonContent);
   readonly slidesRef = viewChild<ElementRef<SwiperContainer>>('tabSlides');
   readonly player = viewChild(CoursePlayerComponent);
+  /** The shown player with its guard; a new one each time the player is shown. */
+  playerSession?: PlayerSession;
+  private platform?: Promise<PlayerPlatform>;
 
   votingInd: string | null = null;
   hasPrev: string | false = false;
@@ -171,6 +175,7 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
     this.destroyRef.onDestroy(() => {
       this.observableAlive = false;
       clearTimeout(this.selectTabTimer);
+      this.endPlayerSession();
     });
   }
 
@@ -223,24 +228,76 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
     else window.location.replace(address);
   }
 
+  /** A new player: its full-screen state, the work-WeChat player's events and the drag guard. */
+  async onPlayerReady(player: PlayerHandle): Promise<void> {
+    const platform = await this.playerPlatform();
+    this.endPlayerSession();
+    if (!this.observableAlive || player !== this.player()) return;
+    this.playerSession = new PlayerSession(player, platform, this);
+  }
+
   onMediaLoaded(): void {
     const player = this.player();
     if (!player) return;
-    player.seek(this.currentTime);
+    this.seekOwn(this.currentTime);
     void player.play();
   }
 
-  /** The end does not submit: the position goes back to the start, the effective time is the whole. */
+  /**
+   * The end does not submit: the position goes back to the start, the effective time is the
+   * whole. An end reached by a drag that is being undone gives nothing.
+   */
   onMediaEnded(): void {
     const player = this.player();
-    if (!player) return;
+    if (!player || this.playerSession?.isHolding) return;
     this.effectiveDuration = player.duration;
-    player.seek(0);
+    this.seekOwn(0);
     player.pause();
   }
 
   resetVideoCurrentTime(): void {
-    void this.utilService.showConfirm(this.t('activity.reset.current.time.or.not'), () => this.player()?.seek(0));
+    void this.utilService.showConfirm(this.t('activity.reset.current.time.or.not'), () => this.seekOwn(0));
+  }
+
+  private seekOwn(seconds: number): void {
+    if (this.playerSession) this.playerSession.seekOwn(seconds);
+    else this.player()?.seek(seconds);
+  }
+
+  private endPlayerSession(): void {
+    this.playerSession?.dispose();
+    this.playerSession = undefined;
+  }
+
+  private playerPlatform(): Promise<PlayerPlatform> {
+    this.platform ??= Promise.all([
+      this.coreService.isIos(),
+      this.coreService.isAndroid(),
+      this.coreService.isHybrid(),
+    ]).then(([ios, android, app]) => ({ ios, android, app, workWeixin: this.coreService.isWorkWeixin() }));
+    return this.platform;
+  }
+
+  // ---- what the player session asks of the screen ----
+
+  toggleFullScreen(on: boolean): void {
+    void this.utilService.toggleFullScreen(on);
+  }
+
+  showDragAlert(closed: () => void): void {
+    void this.utilService.showAlert(this.dragText()).then((alert) => alert.onDidDismiss().then(closed));
+  }
+
+  blockingAlert(text: string): void {
+    window.alert(text);
+  }
+
+  redraw(): void {
+    this.markForCheck();
+  }
+
+  dragText(): string {
+    return this.t('activity.learn.not.drag.progress.bar');
   }
 
   /** The progress record of the playing media, in seconds except the effective time (milliseconds). */
@@ -255,6 +312,7 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
    */
   async stopVideoOrAudio(replay = false, next?: Resource): Promise<void> {
     if (this.player()) this.data = JSON.stringify(this.getData());
+    this.endPlayerSession();
     this.isPlaying = false;
     this.isPlayerEnabled = false;
     this.isSubmitting = true;
@@ -356,13 +414,12 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
 
   async beforeShowAlert(resource: Resource): Promise<void> {
     if (!isMedia(String(resource.type))) return;
-    const player = this.player();
-    if (player && !player.media.paused) player.pause();
-    if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
+    await this.playerSession?.beforeCheck();
+    this.markForCheck();
   }
 
   afterCloseAlert(resource: Resource): void {
-    if (isMedia(String(resource.type))) void this.player()?.play();
+    if (isMedia(String(resource.type))) this.playerSession?.afterCheck();
   }
 
   /** A cancelled or timed-out check stops and submits the playing media; the learner stays here. */
@@ -381,6 +438,7 @@ export class ActivityLearnPage extends AntiIdleResourcePage {
 
   ionViewDidLeave(): void {
     void this.utilService.toggleFullScreen(false);
+    this.isFullScreen = false;
     this.selectedSegment = DETAILS_TAB;
     this.markForCheck();
   }

@@ -1,8 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { expandOutline, pause, play, sync, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
+import type { PlayerHandle } from '../player-guard';
 
 const SPEEDS = [1, 1.25, 1.5, 2, 0.75];
 const HIDE_CONTROLS_MS = 4000;
@@ -14,10 +24,17 @@ export function clockText(seconds: number): string {
   return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
 }
 
+type WebkitVideo = HTMLVideoElement & {
+  webkitEnterFullscreen?: () => void;
+  webkitExitFullscreen?: () => void;
+  webkitDisplayingFullscreen?: boolean;
+};
+
 /**
  * The built-in video and audio player: one media element and the client's own control bar
  * (play, scrub bar and speed, or only a rewind button where seeking is forbidden, times, mute,
- * full screen). The host drives it through `media` and hears the media events.
+ * full screen). Full screen is the element's own display, with the browser's controls. The host
+ * drives it through its handle, given once the player is drawn (`ready`), and hears the media events.
  */
 @Component({
   selector: 'lms-course-player',
@@ -26,16 +43,16 @@ export function clockText(seconds: number): string {
   styleUrl: './course-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CoursePlayerComponent {
+export class CoursePlayerComponent implements PlayerHandle {
   readonly source = input('');
   readonly poster = input('');
   /** Seeking is forbidden: no scrub bar and no speed, a rewind button instead. */
   readonly disableProgressBar = input(false);
   readonly mediaEnded = output<void>();
   readonly loadedData = output<void>();
-  readonly mediaSeeking = output<void>();
-  readonly timeUpdate = output<void>();
   readonly rewind = output<void>();
+  /** The player is drawn: its handle. */
+  readonly ready = output<PlayerHandle>();
 
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('media');
   readonly playing = signal(false);
@@ -49,10 +66,19 @@ export class CoursePlayerComponent {
 
   constructor() {
     registerIcons({ play, pause, sync, expandOutline, volumeHighOutline, volumeMuteOutline });
+    afterNextRender(() => this.ready.emit(this));
   }
 
   get media(): HTMLVideoElement {
     return this.video().nativeElement;
+  }
+
+  get screen(): EventTarget {
+    return document;
+  }
+
+  get paused(): boolean {
+    return this.media.paused;
   }
 
   get currentTime(): number {
@@ -99,9 +125,29 @@ export class CoursePlayerComponent {
   }
 
   fullScreen(): void {
-    const media = this.media as HTMLVideoElement & { webkitEnterFullscreen?: () => void };
+    const media = this.media as WebkitVideo;
     if (media.requestFullscreen) void media.requestFullscreen().catch(() => media.webkitEnterFullscreen?.());
     else media.webkitEnterFullscreen?.();
+  }
+
+  isFullScreen(): boolean {
+    const media = this.media as WebkitVideo;
+    const shown = typeof document !== 'undefined' ? document.fullscreenElement : null;
+    return (!!shown && (shown === media || shown.contains(media))) || !!media.webkitDisplayingFullscreen;
+  }
+
+  /** Leaves the element's full-screen display, through the standard exit or the iOS one. */
+  async exitFullScreen(): Promise<void> {
+    const media = this.media as WebkitVideo;
+    if (document.fullscreenElement && document.exitFullscreen) {
+      try {
+        await document.exitFullscreen();
+        return;
+      } catch {
+        // The iOS exit below is the fallback.
+      }
+    }
+    if (media.webkitDisplayingFullscreen) media.webkitExitFullscreen?.();
   }
 
   /** Shows the bar and hides it again after a while of no touch. */
@@ -123,7 +169,6 @@ export class CoursePlayerComponent {
 
   onTime(): void {
     this.position.set(this.currentTime);
-    this.timeUpdate.emit();
   }
 
   onMeta(): void {

@@ -24,7 +24,7 @@ import {
   completionColor,
   completionCondition,
   type CompletionRule,
-} from '../../activity-learn/resource-rules';
+} from '../resource-rules';
 import { ProjectPackageComponent, type PackageMember } from '../project-package/project-package.component';
 
 /** One classroom meeting with the learner's sign-in flags. */

@@ -6,7 +6,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '../../../core/i18n';
 import { DefaultValuePipe } from '../../../core/pipes/default-value.pipe';
 import { TagListComponent } from '../../../shared/components/tag-list/tag-list.component';
-import type { LearnActivity } from '../../activity-learn/activity-detail-view';
+import type { LearnActivity } from '../activity-detail-view';
 
 /** The details tab of a course: catalogue, type, credits, periods, tags, goal and introduction. */
 @Component({
