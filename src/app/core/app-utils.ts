@@ -146,8 +146,12 @@ export class AppUtils {
         if (deep && (AppUtils.isPlainObject(value) || Array.isArray(value))) {
           const current = target[key];
           const base = Array.isArray(value)
-            ? Array.isArray(current) ? current : []
-            : AppUtils.isPlainObject(current) ? current : {};
+            ? Array.isArray(current)
+              ? current
+              : []
+            : AppUtils.isPlainObject(current)
+              ? current
+              : {};
           target[key] = AppUtils.extend(true, base, value);
         } else if (value !== undefined) {
           target[key] = value;
@@ -161,7 +165,6 @@ export class AppUtils {
   static debug(message: unknown, ...rest: unknown[]): void {
     if (!environment.production) console.log(message, ...rest);
   }
-
 }
 
 /** ISO 8601 date-times with "T" or a blank; a text without a zone is local time (also a bare date). */

@@ -14,7 +14,15 @@ function token(claims: Record<string, unknown>): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2ln`;
 }
 
-const CLAIMS = { userId: 1001, jti: 'sess-1', sub: 'demo', nickname: 'Demo', mobile: '138', email: 'd@x.cn', signature: 'hi' };
+const CLAIMS = {
+  userId: 1001,
+  jti: 'sess-1',
+  sub: 'demo',
+  nickname: 'Demo',
+  mobile: '138',
+  email: 'd@x.cn',
+  signature: 'hi',
+};
 
 describe('CoreService', () => {
   let storage: MemoryStorage;
@@ -155,8 +163,16 @@ describe('CoreService', () => {
   });
 
   it.each([
-    { flags: ['mobile', 'mobileweb', 'android'], ua: 'Mozilla/5.0 (Linux; Android 14) MicroMessenger/8.0', expected: 'WeChat' },
-    { flags: ['mobile', 'mobileweb', 'ios', 'iphone'], ua: 'Mozilla/5.0 (iPhone) wxwork/4.0 MicroMessenger/7.0', expected: 'WeChat' },
+    {
+      flags: ['mobile', 'mobileweb', 'android'],
+      ua: 'Mozilla/5.0 (Linux; Android 14) MicroMessenger/8.0',
+      expected: 'WeChat',
+    },
+    {
+      flags: ['mobile', 'mobileweb', 'ios', 'iphone'],
+      ua: 'Mozilla/5.0 (iPhone) wxwork/4.0 MicroMessenger/7.0',
+      expected: 'WeChat',
+    },
     { flags: ['mobile', 'mobileweb', 'ios', 'iphone'], ua: 'Mozilla/5.0 (iPhone) Safari', expected: 'wap' },
     { flags: ['mobile', 'hybrid', 'ios', 'iphone'], ua: 'Mozilla/5.0 (iPhone)', expected: 'iphone' },
     { flags: ['mobile', 'hybrid', 'ios', 'ipad', 'tablet'], ua: 'Mozilla/5.0 (iPad)', expected: 'ipad' },

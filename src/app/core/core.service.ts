@@ -105,7 +105,9 @@ export class CoreService {
       else if (has('android')) this.curPlatform = AppConstants.PLATFORM_ANDROID;
     }
     if (has('mobileweb')) {
-      this.curPlatform = this.userAgent.includes('micromessenger') ? AppConstants.PLATFORM_WECHAT : AppConstants.PLATFORM_WAP;
+      this.curPlatform = this.userAgent.includes('micromessenger')
+        ? AppConstants.PLATFORM_WECHAT
+        : AppConstants.PLATFORM_WAP;
     }
   }
 
@@ -261,7 +263,14 @@ export class CoreService {
     const weixinType = await read<string>(AppConstants.WEIXIN_TYPE_KEY);
     if (!isText(token) || !isText(refreshToken) || !isText(accessToken) || !Array.isArray(permissions)) return;
     try {
-      this.setLoginUser(token, refreshToken, accessToken, permissions, resetPwdInd ?? undefined, weixinType ?? undefined);
+      this.setLoginUser(
+        token,
+        refreshToken,
+        accessToken,
+        permissions,
+        resetPwdInd ?? undefined,
+        weixinType ?? undefined,
+      );
     } catch {
       // A stored token that does not decode is dropped: the client starts without a session.
       AppUtils.debug('CoreService.initLoginUser.undecodableToken.');

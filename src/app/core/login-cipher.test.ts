@@ -5,7 +5,10 @@ describe('aesEncrypt', () => {
   const key = 'Lms#Login&Key_16';
 
   function decrypt(hex: string): string {
-    const base64 = hex.match(/../g)!.map((h) => String.fromCharCode(parseInt(h, 16))).join('');
+    const base64 = hex
+      .match(/../g)!
+      .map((h) => String.fromCharCode(parseInt(h, 16)))
+      .join('');
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const keyBytes = Uint8Array.from(key, (c) => c.charCodeAt(0));
     return String.fromCharCode(...cbc(keyBytes, keyBytes).decrypt(bytes));

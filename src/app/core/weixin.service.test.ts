@@ -48,7 +48,9 @@ describe('WeixinService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     host.jWeixin = sdk;
-    api.get.mockReturnValue(of({ code: 1, data: { appId: 'wx1', timestamp: 9, nonceStr: 'n', signature: 's' }, message: '' }));
+    api.get.mockReturnValue(
+      of({ code: 1, data: { appId: 'wx1', timestamp: 9, nonceStr: 'n', signature: 's' }, message: '' }),
+    );
   });
 
   afterEach(() => {
@@ -84,7 +86,13 @@ describe('WeixinService', () => {
     );
     expect(sdk.config.mock.calls[0]![0].jsApiList).toContain('updateTimelineShareData');
     const menu = { title: 'Academy', desc: '', link: environment.mobileServer, imgUrl: 'assets/images/logo.png' };
-    for (const share of ['onMenuShareTimeline', 'onMenuShareAppMessage', 'updateAppMessageShareData', 'updateTimelineShareData', 'onMenuShareWeibo'] as const) {
+    for (const share of [
+      'onMenuShareTimeline',
+      'onMenuShareAppMessage',
+      'updateAppMessageShareData',
+      'updateTimelineShareData',
+      'onMenuShareWeibo',
+    ] as const) {
       expect(sdk[share]).toHaveBeenCalledWith(menu);
     }
   });
@@ -122,7 +130,12 @@ describe('WeixinService', () => {
   });
 
   describe('sharing through the app plugin', () => {
-    const data = { title: 'Fire safety', description: 'Learn it', thumb: '/img/7.png', webpageUrl: '/kb-webpage?kbId=7' };
+    const data = {
+      title: 'Fire safety',
+      description: 'Learn it',
+      thumb: '/img/7.png',
+      webpageUrl: '/kb-webpage?kbId=7',
+    };
     const buttonsOfSheet = () => sheet.create.mock.calls[0]![0].buttons as { handler: () => void }[];
 
     beforeEach(() => sheet.create.mockResolvedValue({ present: vi.fn() }));
@@ -155,7 +168,14 @@ describe('WeixinService', () => {
 
     it.each([
       ['the installation query fails', { isInstalled: (_y: unknown, no: (e: unknown) => void) => no('no plugin') }, 3],
-      ['the share fails', { isInstalled: (yes: (v: boolean) => void) => yes(true), share: (_m: unknown, _s: unknown, no: (e: unknown) => void) => no('x') }, 2],
+      [
+        'the share fails',
+        {
+          isInstalled: (yes: (v: boolean) => void) => yes(true),
+          share: (_m: unknown, _s: unknown, no: (e: unknown) => void) => no('x'),
+        },
+        2,
+      ],
     ])('a friend share fails when %s', async (_name, plugin, code) => {
       host.Wechat = plugin;
       await expect(create('app').shareWithFriends(data)).rejects.toBe(code);

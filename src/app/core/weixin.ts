@@ -57,7 +57,9 @@ export type WxSdk = {
   config(config: WxConfig): void;
   ready(callback: () => void): void;
   error(callback: (error: unknown) => void): void;
-  chooseImage(options: { count: number; sizeType: string[]; sourceType: string[] } & WxCallbacks<{ localIds: string[] }>): void;
+  chooseImage(
+    options: { count: number; sizeType: string[]; sourceType: string[] } & WxCallbacks<{ localIds: string[] }>,
+  ): void;
   uploadImage(options: { localId: string; isShowProgressTips: 0 | 1 } & WxCallbacks<{ serverId: string }>): void;
   getLocalImgData(options: { localId: string } & WxCallbacks<{ localData: string }>): void;
   scanQRCode(options: { needResult: 0 | 1; scanType: string[] } & WxCallbacks<{ resultStr: string }>): void;

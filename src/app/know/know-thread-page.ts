@@ -16,11 +16,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
+import { LatestReply } from '../core/latest-reply';
+import { DeleteOnce } from '../core/delete-once';
 import type { ApiResponse } from '../core/api-response';
 import { AppConstants } from '../core/app-constants';
 import { AppUtils } from '../core/app-utils';
 import { TranslatePipe } from '../core/i18n';
-import { ResponseCode } from '../core/response-code';
 import { UtilService } from '../core/util.service';
 import { BaseListPage } from '../shared/base/base-list-page';
 import type { Pagination } from '../shared/base/paged-list';
@@ -74,8 +75,8 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
   /** The `id` of the query. */
   threadId: string | number = AppConstants.DEFAULT_ID;
   /** Counts head loads, so the reply of an earlier one never replaces a later one's. */
-  private headLoad = 0;
-  private closing = false;
+  private readonly headLoad = new LatestReply();
+  private readonly deletion = new DeleteOnce('KnowThreadPage');
 
   protected abstract getHead(id: string | number): Observable<ApiResponse<H>>;
   protected abstract getRows(page: number, id: string | number): Observable<ApiResponse<Pagination<R>>>;
@@ -110,17 +111,7 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
 
   /** After a confirm: deletes the head record and, once the server has, closes the screen. */
   protected confirmClose(message: string, remove: () => Observable<ApiResponse>): void {
-    void this.utilService.showConfirm(message, () => {
-      if (this.closing) return;
-      this.closing = true;
-      remove().subscribe({
-        next: (reply) => {
-          this.closing = false;
-          if (reply?.code === ResponseCode.CODE_SUCCESS) void this.navController.back();
-        },
-        error: () => (this.closing = false),
-      });
-    });
+    void this.deletion.confirm(message, remove, () => void this.navController.back());
   }
 
   protected navigateForward(path: string, queryParams: Record<string, unknown>): void {
@@ -140,9 +131,9 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
   }
 
   private async loadHead(): Promise<void> {
-    const load = ++this.headLoad;
+    const current = this.headLoad.begin();
     const head = recordOf(await firstValueFrom(this.getHead(this.threadId)));
-    if (!head || load !== this.headLoad) return;
+    if (!head || !current()) return;
     this.showHead(head);
     this.markForCheck();
   }

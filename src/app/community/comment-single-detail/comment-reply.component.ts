@@ -12,12 +12,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { trash } from 'ionicons/icons';
+import { DeleteOnce } from '../../core/delete-once';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
 import { RichTextDirective } from '../../core/pipes/rich-text.directive';
-import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BaseComponent } from '../../shared/base/base-component';
 import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.component';
@@ -88,7 +88,7 @@ export class CommentReplyComponent extends BaseComponent {
   @Output() readonly getCommentReply = new EventEmitter<Comment>();
 
   readonly isOwn = isOwn;
-  private deleting = new Set<string>();
+  private readonly deletion = new DeleteOnce('CommentReplyComponent');
 
   constructor() {
     super();
@@ -118,31 +118,20 @@ export class CommentReplyComponent extends BaseComponent {
     event.stopPropagation();
     if (id === undefined) return;
     const message = this.translate.instant('know.reply.delete') as string;
-    void this.utilService.showConfirm(message, () => this.deleteReply(id));
+    void this.deletion.confirm(
+      message,
+      () => this.commentService.deleteReply(id),
+      () => this.removeRow(id),
+      String(id),
+    );
   }
 
   /** The row goes only when the server has deleted the reply; a refusal keeps it. */
-  deleteReply(id: number | string): void {
-    const key = String(id);
-    if (this.deleting.has(key)) return;
-    this.deleting.add(key);
-    this.commentService
-      .deleteReply(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.deleting.delete(key);
-          if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
-          const index = this.commentReplyList.findIndex((row) => String(row.id) === key);
-          if (index < 0) return;
-          this.commentReplyList.splice(index, 1);
-          this.deleteReplyNum.emit();
-          this.changes.markForCheck();
-        },
-        error: (error: unknown) => {
-          this.deleting.delete(key);
-          AppUtils.debug('CommentReplyComponent.delete.failed', error);
-        },
-      });
+  private removeRow(id: number | string): void {
+    const index = this.commentReplyList.findIndex((row) => String(row.id) === String(id));
+    if (index < 0) return;
+    this.commentReplyList.splice(index, 1);
+    this.deleteReplyNum.emit();
+    this.changes.markForCheck();
   }
 }

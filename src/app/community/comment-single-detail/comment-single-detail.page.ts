@@ -14,10 +14,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+import { DeleteOnce } from '../../core/delete-once';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
-import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
@@ -78,7 +78,7 @@ export class CommentSingleDetailPage extends BaseListPage<Comment> {
   /** Whether the reply bar is shown; once shown it stays. */
   showBar = false;
   private focusTimer?: ReturnType<typeof setTimeout>;
-  private deleting = false;
+  private readonly deletion = new DeleteOnce('CommentSingleDetailPage');
 
   constructor() {
     super();
@@ -137,26 +137,12 @@ export class CommentSingleDetailPage extends BaseListPage<Comment> {
 
   confirmDeleteComment(id: number | string): void {
     const message = this.translate.instant('comment.confirm.delete') as string;
-    void this.utilService.showConfirm(message, () => this.deleteComment(id));
-  }
-
-  /** The screen closes once the server has deleted the comment; a refusal keeps it open. */
-  private deleteComment(id: number | string): void {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.commentService
-      .deleteComment(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (reply?.code === ResponseCode.CODE_SUCCESS) void this.navCtrl.back();
-        },
-        error: (error: unknown) => {
-          this.deleting = false;
-          AppUtils.debug('CommentSingleDetailPage.delete.failed', error);
-        },
-      });
+    // The screen closes once the server has deleted the comment; a refusal keeps it open.
+    void this.deletion.confirm(
+      message,
+      () => this.commentService.deleteComment(id),
+      () => void this.navCtrl.back(),
+    );
   }
 
   deleteReplyNum(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,11 +14,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
-import { AppUtils } from '../../core/app-utils';
+import { DeleteOnce } from '../../core/delete-once';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
-import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { DisplayAttachmentImagesComponent } from '../../shared/components/display-attachment-images/display-attachment-images.component';
 import { HtmlRenderComponent } from '../../shared/components/html-render/html-render.component';
@@ -68,7 +66,7 @@ export class TopicDetailsPage extends CommentableDetailPage {
 
   readonly entity = signal(new GroupTopic());
   /** The delete on its way: further taps send nothing. */
-  private deleting = false;
+  private readonly deletion = new DeleteOnce('TopicDetailsPage');
 
   constructor() {
     super();
@@ -92,27 +90,10 @@ export class TopicDetailsPage extends CommentableDetailPage {
   }
 
   confirmDelete(): void {
-    void this.utilService.showConfirm(this.translate.instant('label.confirm.delete') as string, () =>
-      this.deleteTopic(),
+    void this.deletion.confirm(
+      this.translate.instant('label.confirm.delete') as string,
+      () => this.groupService.deleteTopic(this.entity().id ?? ''),
+      () => void this.navCtrl.back(),
     );
-  }
-
-  /** Goes back only once the server has deleted the topic. */
-  deleteTopic(): void {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.groupService
-      .deleteTopic(this.entity().id ?? '')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (reply?.code === ResponseCode.CODE_SUCCESS) void this.navCtrl.back();
-        },
-        error: (error: unknown) => {
-          this.deleting = false;
-          AppUtils.debug('TopicDetailsPage.deleteTopic.failed', error);
-        },
-      });
   }
 }

@@ -9,7 +9,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { type Observable, distinctUntilChanged, firstValueFrom, map } from 'rxjs';
+import { type Observable, distinctUntilChanged, map } from 'rxjs';
+import { LatestReply } from '../../core/latest-reply';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
@@ -29,33 +30,6 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
 import { LongListRowDirective } from '../../shared/base/long-list-row';
 
 type ProfileRow = Classmate | UserInfo;
-
-/** A reply that answers a request made for a user the screen no longer shows. */
-export class StaleReplyError extends Error {
-  constructor() {
-    super('Reply for an earlier user');
-  }
-}
-
-/**
- * Keeps requests apart by the user they were made for: when the screen is handed another user,
- * replies to requests for the earlier one fail as stale instead of landing under the new one.
- */
-export class UserGeneration {
-  private current = 0;
-
-  next(): void {
-    this.current++;
-  }
-
-  guard<T>(request: Observable<T>): Promise<T> {
-    const asked = this.current;
-    return firstValueFrom(request).then((reply) => {
-      if (asked !== this.current) throw new StaleReplyError();
-      return reply;
-    });
-  }
-}
 
 /**
  * The social profile of one user: avatar, counts, a follow button and three tabs (shared moments,
@@ -90,7 +64,8 @@ export class UserSnsCenterPage extends SliderListPage<ProfileRow> {
   private readonly route = inject(ActivatedRoute);
   private readonly userService = inject(UserService);
   private readonly snsService = inject(SnsService);
-  private readonly generation = new UserGeneration();
+  /** Requests are kept apart by the user they were made for: another user's replies are dropped. */
+  private readonly generation = new LatestReply();
 
   userId = '0';
   readonly user = signal<UserInfo | null>(null);
@@ -130,7 +105,7 @@ export class UserSnsCenterPage extends SliderListPage<ProfileRow> {
 
   /** Another user: every tab empty, on its first page and not yet loaded; the header too. */
   private forgetUser(): void {
-    this.generation.next();
+    this.generation.begin();
     this.user.set(null);
     for (const model of this.sliderModels) {
       model.dataList = [];

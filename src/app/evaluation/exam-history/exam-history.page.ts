@@ -13,6 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { LatestReply } from '../../core/latest-reply';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
@@ -83,12 +84,12 @@ export class ExamHistoryPage extends BaseListPage<AttemptRow> {
   readonly chartEl = viewChild<ElementRef<HTMLCanvasElement>>('chartEl');
   private chart?: DrawnChart;
   /** Counts the charts asked for: a ring whose library arrives after a newer ask is not drawn. */
-  private chartRound = 0;
+  private readonly chartRound = new LatestReply();
 
   constructor() {
     super();
     this.destroyRef.onDestroy(() => {
-      this.chartRound++;
+      this.chartRound.begin();
       this.releaseChart();
     });
   }
@@ -151,11 +152,11 @@ export class ExamHistoryPage extends BaseListPage<AttemptRow> {
     this.scoreColor = view.scoreColor;
     this.scoreText = view.scoreText;
     this.detailDisable = view.detailDisable;
-    const round = ++this.chartRound;
+    const current = this.chartRound.begin();
     this.scoreRing.load().then(
       (drawScoreDoughnut) => {
         const canvas = this.chartEl()?.nativeElement;
-        if (round !== this.chartRound || !canvas) return;
+        if (!current() || !canvas) return;
         this.releaseChart();
         this.chart = drawScoreDoughnut(canvas, view.share, view.scoreColor, title);
       },

@@ -7,18 +7,16 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { arrowUndoOutline, trash } from 'ionicons/icons';
-import { AppUtils } from '../../../core/app-utils';
+import { DeleteOnce } from '../../../core/delete-once';
 import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
-import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { BaseComponent } from '../../../shared/base/base-component';
 import { SnsLikeComponent } from '../../../shared/components/sns-like/sns-like.component';
@@ -53,7 +51,7 @@ export class CommentDetailComponent extends BaseComponent {
   @Output() readonly getReplyParams = new EventEmitter<ReplyParams>();
   @Output() readonly deleteComment = new EventEmitter<number | string>();
 
-  private deleting = false;
+  private readonly deletion = new DeleteOnce('CommentDetailComponent');
 
   constructor() {
     super();
@@ -82,26 +80,14 @@ export class CommentDetailComponent extends BaseComponent {
     event.stopPropagation();
     if (id === undefined) return;
     const message = this.translate.instant('comment.confirm.delete') as string;
-    void this.utilService.showConfirm(message, () => this.delete(id));
-  }
-
-  /** The host hears of the deletion only when the server confirms it; a refusal keeps the row. */
-  private delete(id: number | string): void {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.commentService
-      .deleteComment(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (reply?.code === ResponseCode.CODE_SUCCESS) this.deleteComment.emit(id);
-          this.changes.markForCheck();
-        },
-        error: (error: unknown) => {
-          this.deleting = false;
-          AppUtils.debug('CommentDetailComponent.delete.failed', error);
-        },
-      });
+    // The host hears of the deletion only when the server confirms it; a refusal keeps the row.
+    void this.deletion.confirm(
+      message,
+      () => this.commentService.deleteComment(id),
+      () => {
+        this.deleteComment.emit(id);
+        this.changes.markForCheck();
+      },
+    );
   }
 }

@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 import { chatbubbleOutline, trash } from 'ionicons/icons';
-import { AppUtils } from '../../../core/app-utils';
+import { DeleteOnce } from '../../../core/delete-once';
 import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
-import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { BaseComponent } from '../../../shared/base/base-component';
 import { DisplayAttachmentImagesComponent } from '../../../shared/components/display-attachment-images/display-attachment-images.component';
@@ -51,6 +49,7 @@ export function isTopicAuthor(curUserId: number | string | null | undefined, top
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicComponent extends BaseComponent {
+  private readonly deletion = new DeleteOnce('TopicComponent');
   private readonly router = inject(Router);
   private readonly groupService = inject(GroupService);
   private readonly utilService = inject(UtilService);
@@ -90,21 +89,12 @@ export class TopicComponent extends BaseComponent {
   /** The trash tap ends here: it never reaches the card around it. */
   confirmDelete(topicId: GroupTopic['id'], event?: Event): void {
     this.utilService.stopPropagation(event);
-    void this.utilService.showConfirm(this.translate.instant('label.confirm.delete') as string, () =>
-      this.deleteTopic(topicId),
+    // A refused delete has been told by the response interceptor; the topic stays.
+    void this.deletion.confirm(
+      this.translate.instant('label.confirm.delete') as string,
+      () => this.groupService.deleteTopic(topicId ?? ''),
+      () => this.deleteRefresh.emit(),
+      topicId,
     );
-  }
-
-  deleteTopic(topicId: GroupTopic['id']): void {
-    this.groupService
-      .deleteTopic(topicId ?? '')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A refused delete has been told by the response interceptor; the topic stays.
-          if (reply?.code === ResponseCode.CODE_SUCCESS) this.deleteRefresh.emit();
-        },
-        error: (error: unknown) => AppUtils.debug('TopicComponent.deleteTopic.failed', error),
-      });
   }
 }

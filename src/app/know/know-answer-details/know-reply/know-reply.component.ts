@@ -10,12 +10,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
 import { trash } from 'ionicons/icons';
+import { DeleteOnce } from '../../../core/delete-once';
 import { TranslateService } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
-import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { BaseComponent } from '../../../shared/base/base-component';
 import { HtmlRenderComponent } from '../../../shared/components/html-render/html-render.component';
@@ -54,7 +53,7 @@ export class KnowReplyComponent extends BaseComponent {
 
   beReplyAnswerName = '';
   beReplyContent = '';
-  private readonly deleting = new Set<KnowAnswer>();
+  private readonly deletion = new DeleteOnce('KnowReplyComponent');
 
   constructor() {
     super();
@@ -98,27 +97,18 @@ export class KnowReplyComponent extends BaseComponent {
   }
 
   confirmDelete(reply: KnowAnswer): void {
-    void this.utilService.showConfirm(this.translate.instant('know.reply.delete'), () => this.delete(reply));
-  }
-
-  private delete(reply: KnowAnswer): void {
-    if (this.deleting.has(reply) || reply.id === undefined) return;
-    this.deleting.add(reply);
-    this.knowService
-      .deleteReply(reply.id)
-      .pipe(
-        finalize(() => this.deleting.delete(reply)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (result) => {
-          if (result?.code !== ResponseCode.CODE_SUCCESS) return;
-          const index = this.answerReplyList.indexOf(reply);
-          if (index >= 0) this.answerReplyList.splice(index, 1);
-          this.changes.markForCheck();
-          this.deleteReplyNum.emit();
-        },
-        error: () => undefined,
-      });
+    const id = reply.id;
+    if (id === undefined) return;
+    void this.deletion.confirm(
+      this.translate.instant('know.reply.delete'),
+      () => this.knowService.deleteReply(id),
+      () => {
+        const index = this.answerReplyList.indexOf(reply);
+        if (index >= 0) this.answerReplyList.splice(index, 1);
+        this.changes.markForCheck();
+        this.deleteReplyNum.emit();
+      },
+      reply,
+    );
   }
 }

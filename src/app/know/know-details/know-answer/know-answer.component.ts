@@ -15,6 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { finalize } from 'rxjs';
 import { trash } from 'ionicons/icons';
+import { DeleteOnce } from '../../../core/delete-once';
 import { TranslateService } from '../../../core/i18n';
 import { TranslatePipe } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
@@ -69,7 +70,7 @@ export class KnowAnswerComponent extends BaseComponent implements OnChanges {
   status: string | null | undefined = '';
   /** True while an adoption is on its way: further Adopt taps send nothing. */
   adopting = false;
-  private readonly deleting = new Set<KnowAnswer>();
+  private readonly deletion = new DeleteOnce('KnowAnswerComponent');
 
   constructor() {
     super();
@@ -121,28 +122,19 @@ export class KnowAnswerComponent extends BaseComponent implements OnChanges {
 
   confirmDelete(answer: KnowAnswer, event: Event): void {
     this.utilService.stopPropagation(event);
-    void this.utilService.showConfirm(this.translate.instant('know.answer.delete'), () => this.delete(answer));
-  }
-
-  /** The row goes, and the count with it, only when the server has deleted the answer. */
-  private delete(answer: KnowAnswer): void {
-    if (this.deleting.has(answer) || answer.id === undefined) return;
-    this.deleting.add(answer);
-    this.knowService
-      .deleteAnswer(answer.id)
-      .pipe(
-        finalize(() => this.deleting.delete(answer)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
-          const index = this.answerList.indexOf(answer);
-          if (index >= 0) this.answerList.splice(index, 1);
-          this.changes.markForCheck();
-          this.deleteAnswerNum.emit();
-        },
-        error: () => undefined,
-      });
+    const id = answer.id;
+    if (id === undefined) return;
+    // The row goes, and the count with it, only when the server has deleted the answer.
+    void this.deletion.confirm(
+      this.translate.instant('know.answer.delete'),
+      () => this.knowService.deleteAnswer(id),
+      () => {
+        const index = this.answerList.indexOf(answer);
+        if (index >= 0) this.answerList.splice(index, 1);
+        this.changes.markForCheck();
+        this.deleteAnswerNum.emit();
+      },
+      answer,
+    );
   }
 }

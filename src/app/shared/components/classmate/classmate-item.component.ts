@@ -1,16 +1,14 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+import { DeleteOnce } from '../../../core/delete-once';
 import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { trash } from 'ionicons/icons';
-import { AppUtils } from '../../../core/app-utils';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
-import { ResponseCode } from '../../../core/response-code';
 import { UtilService } from '../../../core/util.service';
 import { DisplayAttachmentImagesComponent } from '../display-attachment-images/display-attachment-images.component';
 import { SnsLikeComponent } from '../sns-like/sns-like.component';
@@ -22,11 +20,22 @@ import { ClassmateCard } from './classmate-card';
  */
 @Component({
   selector: 'lms-classmate',
-  imports: [IonItem, IonAvatar, IonIcon, ImageUrlPipe, DateTimePipe, RichTextDirective, TranslatePipe, DisplayAttachmentImagesComponent, SnsLikeComponent],
+  imports: [
+    IonItem,
+    IonAvatar,
+    IonIcon,
+    ImageUrlPipe,
+    DateTimePipe,
+    RichTextDirective,
+    TranslatePipe,
+    DisplayAttachmentImagesComponent,
+    SnsLikeComponent,
+  ],
   templateUrl: './classmate-card.html',
   styleUrl: './classmate-card.scss',
 })
 export class ClassmateItemComponent extends ClassmateCard {
+  private readonly deletion = new DeleteOnce('ClassmateItemComponent');
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
 
@@ -43,19 +52,12 @@ export class ClassmateItemComponent extends ClassmateCard {
 
   /** Asks first; the host hears of the deletion only when the server confirms it. */
   override confirmDelete(id: number): void {
-    void this.utilService.showConfirm(this.translate.instant('label.confirm.delete') as string, () => this.delete(id));
-  }
-
-  private delete(id: number): void {
-    this.snsService
-      .deleteClassmate(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A refused deletion has been told to the user by the response interceptor; the post stays.
-          if (reply?.code === ResponseCode.CODE_SUCCESS) this.deleteClassmate.emit(id);
-        },
-        error: (error: unknown) => AppUtils.debug('ClassmateItemComponent.delete.failed', error),
-      });
+    // A refused deletion has been told to the user by the response interceptor; the post stays.
+    void this.deletion.confirm(
+      this.translate.instant('label.confirm.delete') as string,
+      () => this.snsService.deleteClassmate(id),
+      () => this.deleteClassmate.emit(id),
+      id,
+    );
   }
 }
