@@ -46,7 +46,9 @@ test.describe('social profile', () => {
     await screen.locator('ion-segment-button', { hasText: 'Shared' }).click();
     const shared = screen.locator('.tab-shared lms-sns-share');
     await expect(shared).toHaveCount(1);
-    await expect(shared).toContainText('Read <b>this</b> before Friday');
+    // The post's HTML is drawn as the moments list draws it, never as its markup.
+    await expect(shared.locator('.content')).toHaveText('Read this before Friday: the notes');
+    await expect(shared.locator('.content b')).toHaveText('this');
 
     const follow = screen.locator('ion-toolbar .follow-btn .follow-link');
     await expect(follow).toHaveText('Follow');

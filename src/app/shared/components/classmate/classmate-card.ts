@@ -5,7 +5,7 @@ import type { Classmate } from './classmate';
 
 /**
  * What the two post cards share: the author's avatar and name lead to the author's social profile,
- * the text to the post's details. Both cards draw the same layout (classmate-card.html).
+ * the text (rich text, purified) to the post's details. Both cards draw the same layout (classmate-card.html).
  */
 @Directive()
 export abstract class ClassmateCard extends BaseComponent {
@@ -13,8 +13,6 @@ export abstract class ClassmateCard extends BaseComponent {
 
   @Input() classmate?: Classmate | null;
 
-  /** Whether the post's text is shown as rich text (purified) or literally. */
-  abstract readonly richContent: boolean;
   /** Whether the author gets a delete control. */
   abstract readonly deletable: boolean;
 

@@ -39,7 +39,6 @@ export class ClassmateItemComponent extends ClassmateCard {
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
 
-  readonly richContent = true;
   readonly deletable = true;
 
   /** Carries the id of a post the server has deleted. */

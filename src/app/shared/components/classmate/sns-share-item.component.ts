@@ -10,7 +10,7 @@ import { DisplayAttachmentImagesComponent } from '../display-attachment-images/d
 import { SnsLikeComponent } from '../sns-like/sns-like.component';
 import { ClassmateCard } from './classmate-card';
 
-/** The read-only post card shown among other content (a user's social profile, liked items): plain text, no delete. */
+/** The read-only post card shown among other content (a user's social profile, liked items): no delete. */
 @Component({
   selector: 'lms-sns-share',
   imports: [IonItem, IonAvatar, IonIcon, ImageUrlPipe, DateTimePipe, RichTextDirective, TranslatePipe, DisplayAttachmentImagesComponent, SnsLikeComponent],
@@ -18,6 +18,5 @@ import { ClassmateCard } from './classmate-card';
   styleUrl: './classmate-card.scss',
 })
 export class SnsShareItemComponent extends ClassmateCard {
-  readonly richContent = false;
   readonly deletable = false;
 }
