@@ -14,3 +14,28 @@ export function sentTo(http: HttpTestingController, path: string) {
     req,
   };
 }
+
+/** One row of a service's request table: the call, and the path and query it must send. */
+export interface RequestCase<S> {
+  name: string;
+  call: (service: S) => unknown;
+  path: string;
+  query: string;
+  /** Marked as a writing call (never repeated by the request layer). */
+  writes?: boolean;
+}
+
+/** Runs a table of GET requests against `service()`: each sends one GET to its path with exactly its query. */
+export function expectGetRequests<S>(
+  cases: RequestCase<S>[],
+  service: () => S,
+  http: () => HttpTestingController,
+): void {
+  it.each(cases)('$name: $path?$query', ({ call, path, query, writes }) => {
+    (call(service()) as { subscribe(): void }).subscribe();
+    const sent = sentTo(http(), path);
+    expect(sent.method).toBe('GET');
+    expect(sent.query).toBe(query);
+    expect(sent.writes).toBe(!!writes);
+  });
+}

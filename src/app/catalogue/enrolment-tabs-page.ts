@@ -3,7 +3,7 @@ import type { ApiResponse } from '../core/api-response';
 import { ActivityConstants } from '../core/app-constants';
 import type { QueryRecord } from '../core/strict-query';
 import type { Activity } from '../shared/activity';
-import { ActivityService } from '../shared/activity.service';
+import { CatalogueActivityService } from './catalogue-activity.service';
 import type { Pagination } from '../shared/base/paged-list';
 import { SliderListPage } from '../shared/base/slider-list-page';
 import { SliderModel } from '../shared/base/slider-model';
@@ -19,7 +19,7 @@ export const ENROLMENT_TABS = { LIST: 'LIST', MY: 'MY' } as const;
  */
 @Directive()
 export abstract class EnrolmentTabsPage extends SliderListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly slideLists = new SlideListHosts(this);
 
   readonly tabs = ENROLMENT_TABS;

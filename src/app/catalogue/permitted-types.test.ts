@@ -1,4 +1,4 @@
-import { ActivityService } from '../shared/activity.service';
+import { CatalogueActivityService } from './catalogue-activity.service';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { permittedTypes } from './permitted-types';
@@ -19,13 +19,13 @@ describe('permitted training types', () => {
     [['lrn_activity_online'], []],
   ])('codes %j show %j', (codes, types) => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-    const service = TestBed.inject(ActivityService);
+    const service = TestBed.inject(CatalogueActivityService);
     expect(permittedTypes(service.getActivityTypes('training'), holder(codes)).map((e) => e.type)).toEqual(types);
   });
 
   it("narrows a copy: the service's shared list stays whole for the next user of the running app", () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-    const service = TestBed.inject(ActivityService);
+    const service = TestBed.inject(CatalogueActivityService);
     permittedTypes(service.getActivityTypes('training'), holder(['LRN_ACTIVITY_CLASSROOM']));
     expect(service.getActivityTypes('training')!.map((e) => e.type)).toEqual(['online', 'classroom']);
     expect(permittedTypes(service.getActivityTypes('training'), holder([])).map((e) => e.type)).toEqual([

@@ -4,7 +4,6 @@ import { Observable, map } from 'rxjs';
 import { ActivityNavigator } from '../core/activity-navigator';
 import type { ApiResponse, Page } from '../core/api-response';
 import { ApiService } from '../core/api.service';
-import { ActivityConstants, AppConstants } from '../core/app-constants';
 import { EnrollmentStatus } from '../core/enums';
 import { TranslateService } from '../core/i18n';
 import { ResponseCode } from '../core/response-code';
@@ -19,119 +18,39 @@ export interface ActivityTypeEntry {
   code: string;
 }
 
-type Reply<T = any> = Observable<ApiResponse<T>>;
+/** A pending reply of the platform's envelope. */
+export type Reply<T = any> = Observable<ApiResponse<T>>;
 
 /** Prefix of the check picture's image source; the blank after the comma is part of it. */
 const JPEG_SOURCE_PREFIX = 'data:image/jpeg;base64, ';
 
 /**
- * The learner screens' one way to the activity interface of the server: lists, details,
- * enrolment, papers, attempts, rankings, schedules, learning maps and the anti-idle check.
+ * The activity requests that several features make: an activity's detail, enrolment, the course
+ * lists and a resource's attendance history; also, until course learning takes them, its own
+ * requests and the anti-idle check. Each feature's own requests live in a service of its folder
+ * that extends this one (`CatalogueActivityService`, `EvaluationActivityService`,
+ * `HomeActivityService`), so a screen reaches all it needs under one name, `activityService`.
  * Each method builds a fresh query and returns the pending reply; codes are the callers' to test.
  */
 @Injectable({ providedIn: 'root' })
 export class ActivityService {
-  static readonly TAB_LIST_URL = 'activity/tab/';
-  static readonly TRAINING_CATALOGS_URL = 'activity/catalogs';
-  static readonly TRAINING_LIST_URL = 'activity/training-list';
-  static readonly EVALUATION_LIST_URL = 'activity/{evaluationType}-list';
   static readonly ACTIVITY_DETAIL_URL = 'activity/activity-detail';
   static readonly ACTIVITY_DETAIL_OPEN_URL = 'open/activity';
   static readonly ACTIVITY_PROJECT_URL = 'activity-package/list';
-  static readonly ACTIVITY_ROADMAP_URL = 'activity-roadmap/list';
   static readonly ACTIVITY_ENROLL_URL = 'activity-enrollment/enroll';
-  static readonly ACTIVITY_ENROLL_SECTION_URL = 'activity-enrollment/enroll-section';
   static readonly MY_ACTIVITY_LIST_URL = 'activity/my-{type}-list';
   static readonly ACTIVITY_LIST_URL = 'activity/';
-  static readonly MY_ACTIVITY_LIST_BY_TYPE_URL = 'activity/{activityType}/my-activity-list';
-  static readonly NOT_ENROLL_ACTIVITY_LIST_BY_TYPE_URL = 'activity/{activityType}/not-enroll-list';
-  static readonly ACTIVITY_LIST_BY_TYPE_URL = 'activity/{activityType}/list';
-  static readonly OPEN_ACTIVITY_LIST_URL = 'activity/open';
-  static readonly OPEN_CATALOG_LIST_URL = 'activity/open-catalog';
-  static readonly SCHEDULE_DETAIL_URL = 'activity-schedule/{activityType}/detail/{activityId}/{id}';
-  static readonly SCHEDULE_SIGNIN_LIST_URL = 'activity-schedule/{activityId}/signin-list/{scheduleId}';
-  static readonly SIGNIN_ENROLLMENT_COUNT_URL = 'activity-schedule/signin-enrollment-count/{scheduleId}/{activityId}';
-  static readonly CLASSROOM_INSTRUCTION_URL = 'activity/classroom/';
-  static readonly GET_ROADMAP_URL = 'activity-roadmap/get-roadmap';
-  static readonly OPEN_RESOURCE_URL = 'activity-resource/open/';
-  static readonly GET_PAPER_DATA_URL = 'paper/get-data';
-  static readonly ACTIVITY_RESOURCE_SUBMIT_URL = 'activity-resource/submit/';
-  static readonly FIND_ATTENDANCE_HISTORY = 'activity-attendance/find-attendance-history';
   static readonly FIND_RESOURCE_ATTENDANCE_HISTORY = 'activity-attendance/find-resource-attendance-history';
-  static readonly FIND_USER_RANKING = 'activity-attendance/find-user-ranking';
-  static readonly FIND_RANKING_LIST = 'activity-attendance/find-ranking-list';
-  static readonly GET_ANSWER_DATA = 'paper/get-answer-data';
-  static readonly GET_SECTION_QUESTIONS = 'paper/get-section-questions';
-  static readonly GET_VOTING_USERS = 'paper/list-users-by-option';
-  static readonly SEARCH_BY_TAG = 'activity/all-list';
   static readonly CHECK_STATUS = 'activity-enrollment/check-status';
   static readonly CREATED_CHECK_CONTENT = 'activity-resource/check-message/new';
   /** Spelled as the server spells it. */
   static readonly ANSWER_CHECK_MESSAGE = 'activity-resource/check-message/anwser';
   static readonly GENERATE_CHECK_IMAGE = 'activity-resource/check-message/image';
 
-  private readonly api = inject(ApiService);
+  protected readonly api = inject(ApiService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-
-  /** Shared lists: a caller that changes one changes it for every later caller. */
-  private readonly trainingTypes: ActivityTypeEntry[] = [
-    { type: ActivityConstants.ACTIVITY_TYPE_ONLINE, code: 'activity.type.online' },
-    { type: ActivityConstants.ACTIVITY_TYPE_CLASSROOM, code: 'activity.type.classroom' },
-  ];
-  private readonly evaluationTypes: ActivityTypeEntry[] = [
-    { type: ActivityConstants.ACTIVITY_TYPE_EXAM, code: 'activity.type.exam' },
-    { type: ActivityConstants.ACTIVITY_TYPE_SURVEY, code: 'activity.type.survey' },
-    { type: ActivityConstants.ACTIVITY_TYPE_VOTING, code: 'activity.type.voting' },
-  ];
-
-  getActivityListByTab(
-    loading = true,
-    tab = '',
-    activityType = '',
-    catalogId: number | string = AppConstants.DEFAULT_ID,
-    compulsoryType = '',
-    tagId: number | string = AppConstants.DEFAULT_ID,
-    page = AppConstants.DEFAULT_PAGE,
-    limit = AppConstants.DEFAULT_LIMIT,
-  ): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.TAB_LIST_URL + segment(tab), {
-      activityType,
-      catalogId,
-      compulsoryType,
-      tagId,
-      page,
-      limit,
-    });
-  }
-
-  getTrainingCatalogs(
-    catalogId: number | string = AppConstants.DEFAULT_ID,
-    activityType = ActivityConstants.ACTIVITY_TYPE_ONLINE,
-  ): Reply {
-    return this.api.get(ActivityService.TRAINING_CATALOGS_URL, { catalogId, activityType });
-  }
-
-  getTrainingList(loading: boolean, params: QueryRecord = {}): Reply {
-    return this.read(loading, ActivityService.TRAINING_LIST_URL, { ...params });
-  }
-
-  /** The placeholder stays in the path: no screen calls it. */
-  getEvaluationList(loading: boolean, params: QueryRecord = {}): Reply {
-    return this.read(loading, ActivityService.EVALUATION_LIST_URL, { ...params });
-  }
-
-  getClassroomInstructorList(loading: boolean, params: QueryRecord, userId: number | string): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.CLASSROOM_INSTRUCTION_URL + segment(userId), { ...params });
-  }
-
-  /** The service's own list (the same object every time), or nothing for another kind. */
-  getActivityTypes(kind: string): ActivityTypeEntry[] | undefined {
-    if (kind === 'training') return this.trainingTypes;
-    if (kind === 'evaluation') return this.evaluationTypes;
-    return undefined;
-  }
 
   getActivityDetail(loading: boolean, activityId: number | string): Reply<Activity> {
     return this.read(loading, ActivityService.ACTIVITY_DETAIL_URL, { activityId });
@@ -145,10 +64,6 @@ export class ActivityService {
     return this.read(loading, ActivityService.ACTIVITY_PROJECT_URL, { activityId });
   }
 
-  getRoadmapContent(loading: boolean, activityId: number | string): Reply {
-    return this.read(loading, ActivityService.ACTIVITY_ROADMAP_URL, { activityId });
-  }
-
   enrollStatus(activityId: number | string, userId: number | string): Reply {
     return this.api.get(ActivityService.CHECK_STATUS, { activityId, userId });
   }
@@ -156,10 +71,6 @@ export class ActivityService {
   /** Sent once however the request ends: an enrolment is never repeated by the request layer. */
   enroll(activityId: number | string, enrollSource?: string): Reply<EnrollmentResult> {
     return this.api.writeWithLoading(ActivityService.ACTIVITY_ENROLL_URL, { activityId, enrollSource });
-  }
-
-  enrollSection(activityId: number | string, sectionActivityId: number | string): Reply<EnrollmentResult> {
-    return this.api.writeWithLoading(ActivityService.ACTIVITY_ENROLL_SECTION_URL, { activityId, sectionActivityId });
   }
 
   getMyActivityList(loading = true, params: QueryRecord = {}): Reply<Page<Activity>> {
@@ -176,79 +87,6 @@ export class ActivityService {
     });
   }
 
-  getMyActivityListByType(loading = true, params: QueryRecord = {}): Reply<Page<Activity>> {
-    return this.read(loading, byType(ActivityService.MY_ACTIVITY_LIST_BY_TYPE_URL, params), { ...params });
-  }
-
-  getActivityListByType(loading: boolean, params: QueryRecord = {}): Reply {
-    return this.read(loading, byType(ActivityService.ACTIVITY_LIST_BY_TYPE_URL, params), { ...params });
-  }
-
-  getNotEnrollActivityListByType(loading: boolean, params: QueryRecord = {}): Reply<Page<Activity>> {
-    return this.read(loading, byType(ActivityService.NOT_ENROLL_ACTIVITY_LIST_BY_TYPE_URL, params), { ...params });
-  }
-
-  /** `catalogId` is sent unless it is absent, the empty text or the number 0 (the text "0" is sent). */
-  getOpenActivityList(loading: boolean, page: number, catalogId?: number | string): Reply<Page<Activity>> {
-    const query: QueryRecord = { page };
-    if (catalogId !== undefined && catalogId !== null && catalogId !== '' && catalogId !== 0) query['catalogId'] = catalogId;
-    return this.read(loading, ActivityService.OPEN_ACTIVITY_LIST_URL, query);
-  }
-
-  getOpenCatalogList(loading: boolean, page: number, limit = 24): Reply<Page<any>> {
-    return this.read(loading, ActivityService.OPEN_CATALOG_LIST_URL, { page, limit });
-  }
-
-  getScheduleDetail(activityType: string, activityId: number | string, scheduleId: number | string): Reply {
-    const path = ActivityService.SCHEDULE_DETAIL_URL.replace('{activityType}', segment(activityType))
-      .replace('{activityId}', segment(activityId))
-      .replace('{id}', segment(scheduleId));
-    return this.api.getWithLoading(path, {});
-  }
-
-  /** A paper's learning session: started on the server, so never repeated by the request layer. */
-  openResource(
-    resourceId: number | string,
-    activityId: number | string,
-    activityEnrollmentId: number | string,
-    mode = 'learn',
-  ): Reply {
-    return this.api.writeWithLoading(ActivityService.OPEN_RESOURCE_URL + resourceId, {
-      mode: mode || 'learn',
-      activityId,
-      activityEnrollmentId,
-    });
-  }
-
-  getPaperData(
-    resourceId: number | string,
-    activityId: number | string,
-    mode: string,
-    learningSessionId: number | string,
-  ): Reply {
-    return this.api.getWithLoading(ActivityService.GET_PAPER_DATA_URL, { resourceId, activityId, mode, learningSessionId });
-  }
-
-  submitPaper(
-    resourceId: number | string,
-    activityId: number | string,
-    activityEnrollmentId: number | string,
-    learningToken: string,
-    data: string,
-  ): Reply {
-    return this.api.postFormData(ActivityService.ACTIVITY_RESOURCE_SUBMIT_URL + resourceId, {
-      resourceId,
-      activityId,
-      activityEnrollmentId,
-      learningToken,
-      data,
-    });
-  }
-
-  findAttendanceHistory(activityId: number | string, resourceId: number | string, enrollmentId: number | string): Reply {
-    return this.api.getWithLoading(ActivityService.FIND_ATTENDANCE_HISTORY, { activityId, resourceId, enrollmentId });
-  }
-
   findResourceAttendanceHistory(
     activityId: number | string,
     resourceId: number | string,
@@ -259,55 +97,6 @@ export class ActivityService {
       resourceId,
       enrollmentId,
     });
-  }
-
-  findUserRanking(loading: boolean, activityId: number | string): Reply {
-    return this.read(loading, ActivityService.FIND_USER_RANKING, { activityId });
-  }
-
-  findRankingList(loading: boolean, activityId: number | string, page: number, limit: number): Reply<Page<any>> {
-    return this.read(loading, ActivityService.FIND_RANKING_LIST, { activityId, page, limit });
-  }
-
-  getAnswerData(resourceId: number | string, activityEnrollmentId: number | string, learningSessionId: number | string): Reply {
-    return this.api.getWithLoading(ActivityService.GET_ANSWER_DATA, {
-      resourceId,
-      activityEnrollmentId,
-      learningSessionId,
-      autoInd: false,
-    });
-  }
-
-  getSectionQuestions(resourceId: number | string, learningSessionId: number | string): Reply {
-    return this.api.getWithLoading(ActivityService.GET_SECTION_QUESTIONS, { resourceId, learningSessionId });
-  }
-
-  searchByTag(loading: boolean, params: QueryRecord = {}): Reply<Page<Activity>> {
-    return this.read(loading, ActivityService.SEARCH_BY_TAG, { ...params });
-  }
-
-  getVotingUsers(optionId: number | string, page: number): Reply<Page<any>> {
-    return this.api.get(ActivityService.GET_VOTING_USERS + '/' + optionId, { page });
-  }
-
-  getScheduleSigninCase(activityId: number | string, scheduleId: number | string, params: QueryRecord = {}): Reply<Page<any>> {
-    const path = ActivityService.SCHEDULE_SIGNIN_LIST_URL.replace('{activityId}', segment(activityId)).replace(
-      '{scheduleId}',
-      segment(scheduleId),
-    );
-    return this.api.getWithLoading(path, { ...params });
-  }
-
-  getSigninEnrollmentCount(scheduleId: number | string, activityId: number | string): Reply {
-    const path = ActivityService.SIGNIN_ENROLLMENT_COUNT_URL.replace('{scheduleId}', segment(scheduleId)).replace(
-      '{activityId}',
-      segment(activityId),
-    );
-    return this.api.get(path, {});
-  }
-
-  getRoadmap(loading: boolean, params: QueryRecord = {}): Reply {
-    return this.read(loading, ActivityService.GET_ROADMAP_URL, { ...params });
   }
 
   /**
@@ -333,7 +122,8 @@ export class ActivityService {
         next: (reply) => {
           const result = reply?.data;
           if (result?.message) void this.utilService.showToast(result.message);
-          if (result?.code === ResponseCode.CODE_SUCCESS) ActivityNavigator.goToRoadmapPage(router, activity, replaceUrl);
+          if (result?.code === ResponseCode.CODE_SUCCESS)
+            ActivityNavigator.goToRoadmapPage(router, activity, replaceUrl);
         },
         error: () => undefined,
       });
@@ -405,7 +195,7 @@ export class ActivityService {
     return alert;
   }
 
-  private read<T = any>(loading: boolean, path: string, query: QueryRecord): Reply<T> {
+  protected read<T = any>(loading: boolean, path: string, query: QueryRecord): Reply<T> {
     return loading ? this.api.getWithLoading<T>(path, query) : this.api.get<T>(path, query);
   }
 
@@ -422,11 +212,12 @@ function text(value: unknown): string {
  * A value that becomes one segment of a request path. Types arrive as query parameters of a
  * screen, so a value such as "online/../../user" must never reach another resource.
  */
-function segment(value: unknown): string {
+export function segment(value: unknown): string {
   return encodeURIComponent(text(value));
 }
 
-function byType(path: string, params: QueryRecord): string {
+/** A path with the activity type of `params` as one segment. */
+export function byType(path: string, params: QueryRecord): string {
   return path.replace('{activityType}', segment(params['activityType']));
 }
 

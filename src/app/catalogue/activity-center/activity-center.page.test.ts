@@ -5,7 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { FakeCoreService, settle } from '../../shared/base/test-kit';
 import { ActivityCenterPage } from './activity-center.page';
 
@@ -39,7 +39,7 @@ async function screenAfter(steps: Step[]) {
     providers: [
       provideTranslateService(),
       { provide: CoreService, useValue: new FakeCoreService(true) },
-      { provide: ActivityService, useValue: activityService },
+      { provide: CatalogueActivityService, useValue: activityService },
       { provide: UtilService, useValue: { showToast: async (text: string) => toasts.push(text) } },
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({})) } },
       {

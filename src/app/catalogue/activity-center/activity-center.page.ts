@@ -24,7 +24,7 @@ import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { UtilService } from '../../core/util.service';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { BackButtonIconComponent } from '../../shared/components/back-button-icon/back-button-icon.component';
@@ -70,7 +70,7 @@ export interface TrainingCatalog {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityCenterPage extends BaseListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly utilService = inject(UtilService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);

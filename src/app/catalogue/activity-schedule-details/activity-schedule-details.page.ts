@@ -18,7 +18,7 @@ import { ActivityConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { distinctNames } from '../distinct-names';
 import { ActivitySchedule } from './activity-schedule';
@@ -48,7 +48,7 @@ import { ActivitySchedule } from './activity-schedule';
 export class ActivityScheduleDetailsPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly utilService = inject(UtilService);
 
   activityType = '';

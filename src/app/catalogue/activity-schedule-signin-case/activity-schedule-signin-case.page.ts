@@ -20,7 +20,7 @@ import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
@@ -63,7 +63,7 @@ import { lateInd, leaveEarlyInd } from './signin-marks';
 })
 export class ActivityScheduleSigninCasePage extends SliderListPage<ScheduleSigninRecord> {
   private readonly route = inject(ActivatedRoute);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly utilService = inject(UtilService);
 
   activityId = '';

@@ -12,7 +12,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
@@ -49,7 +49,7 @@ const ACTIVITY_CENTER_PERMISSION = 'LRN_ACTIVITY_CENTER';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyActivityPage extends BaseListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 

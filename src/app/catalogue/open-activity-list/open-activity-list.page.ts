@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
@@ -25,7 +25,7 @@ import { ActivityListComponent } from '../../shared/components/activity-list/act
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenActivityListPage extends BaseListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly route = inject(ActivatedRoute);
 
   title = '';

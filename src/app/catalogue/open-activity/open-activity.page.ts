@@ -14,7 +14,7 @@ import { ActivityConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
@@ -45,7 +45,7 @@ import { OpenListType, type OpenCatalog } from '../open-course';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenActivityPage extends SliderListPage<OpenCatalog> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 

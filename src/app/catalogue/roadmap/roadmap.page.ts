@@ -18,7 +18,7 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import {
   type RoadmapDetail,
@@ -47,7 +47,7 @@ const EVALUATION_TYPES = ['EXAM', 'SURVEY', 'VOTING'];
 export class RoadmapPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly attachmentService = inject(AttachmentService);
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);

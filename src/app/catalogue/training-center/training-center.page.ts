@@ -16,7 +16,8 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import type { Activity } from '../../shared/activity';
-import { ActivityService, type ActivityTypeEntry } from '../../shared/activity.service';
+import { type ActivityTypeEntry } from '../../shared/activity.service';
+import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { followTabVisits } from '../../shared/base/tab-visits';
@@ -56,7 +57,7 @@ const TAB_URL = '/tabs/training-center';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrainingCenterPage extends BaseListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(CatalogueActivityService);
   private readonly router = inject(Router);
 
   /** The tab shell's instance, as against the stand-alone one. */

@@ -11,7 +11,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { TranslatePipe } from '../../core/i18n';
 import { queryChanges } from '../../core/query-changes';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
@@ -50,7 +50,7 @@ const TABS = { PROGRESS: ActivityConstants.TAB_PROGRESS, HISTORY: ActivityConsta
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluationCenterPage extends SliderListPage<Activity> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly slideLists = new SlideListHosts(this);
 

@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { FakeCoreService } from '../../shared/base/test-kit';
 import { EvaluationDetailsPage } from './evaluation-details.page';
 
@@ -72,7 +72,7 @@ describe('EvaluationDetailsPage', () => {
         { provide: CoreService, useValue: new FakeCoreService(true) },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         {
-          provide: ActivityService,
+          provide: EvaluationActivityService,
           useValue: {
             getActivityDetail: (loading: boolean, activityId: string) => {
               const reply = new Subject<ApiResponse | null>();

@@ -21,7 +21,7 @@ import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
 import type { Activity, Enrollment, EnrollmentResult } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { TagListComponent } from '../../shared/components/tag-list/tag-list.component';
 import {
@@ -108,7 +108,7 @@ function entry(
 export class EvaluationDetailsPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly translate = inject(TranslateService);
   private readonly utilService = inject(UtilService);
 

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { FakeCoreService } from '../../shared/base/test-kit';
 import { ExamAnsweredResultPage } from './exam-answered-result.page';
 
@@ -33,7 +33,10 @@ function screenWith(query: Params) {
       provideRouter([]),
       provideTranslateService(),
       { provide: CoreService, useValue: new FakeCoreService(true) },
-      { provide: ActivityService, useValue: { getAnswerData: request('answers'), getSectionQuestions: request('sections') } },
+      {
+        provide: EvaluationActivityService,
+        useValue: { getAnswerData: request('answers'), getSectionQuestions: request('sections') },
+      },
       { provide: ActivatedRoute, useValue: { queryParamMap: params } },
     ],
   });

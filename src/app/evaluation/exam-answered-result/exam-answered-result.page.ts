@@ -12,7 +12,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { queryChanges } from '../../core/query-changes';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { QuestionsPreviewComponent } from '../../shared/components/questions-preview/questions-preview.component';
 import type { PaperSection, QuestionRecordData } from '../../shared/paper-records';
@@ -57,7 +57,7 @@ import type { PaperSection, QuestionRecordData } from '../../shared/paper-record
 export class ExamAnsweredResultPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
 
   resourceId = '';
   enrollmentId = '';

@@ -19,7 +19,7 @@ import { ActivityConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { queryChanges } from '../../core/query-changes';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import { PaperRecord } from '../../shared/paper-records';
 import type { AttendanceHistory, Resource, ResourceAttendance } from '../../shared/resource';
@@ -62,7 +62,7 @@ export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> &
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamHistoryPage extends BaseListPage<AttemptRow> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly scoreRing = inject(ScoreRing);

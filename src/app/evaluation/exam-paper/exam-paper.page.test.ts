@@ -9,7 +9,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { FakeCoreService } from '../../shared/base/test-kit';
 import { ExamPaperPage } from './exam-paper.page';
 
@@ -67,7 +67,7 @@ function screenWith(query: Params) {
       provideRouter([]),
       provideTranslateService(),
       { provide: CoreService, useValue: new FakeCoreService(true) },
-      { provide: ActivityService, useValue: activityService },
+      { provide: EvaluationActivityService, useValue: activityService },
       { provide: UtilService, useValue: utilService },
       { provide: NavController, useValue: navController },
       { provide: LoadingController, useValue: loadingController },

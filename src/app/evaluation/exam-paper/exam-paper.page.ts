@@ -21,7 +21,7 @@ import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { QuestionRecord, type PaperSection } from '../../shared/paper-records';
 import { Resource } from '../../shared/resource';
@@ -71,7 +71,7 @@ const NO_DATA_TEXT = '没有数据!';
 })
 export class ExamPaperPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly translate = inject(TranslateService);
   private readonly utilService = inject(UtilService);
   private readonly modalController = inject(ModalController);

@@ -19,7 +19,7 @@ import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { queryChanges } from '../../core/query-changes';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
@@ -63,7 +63,7 @@ export interface ExamRankingRecord {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExamRankingPage extends BaseListPage<ExamRankingRecord> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly route = inject(ActivatedRoute);
 
   activityId = '0';

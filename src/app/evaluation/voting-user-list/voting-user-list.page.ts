@@ -23,7 +23,7 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { OptionLetterPipe } from '../../core/pipes/option-letter.pipe';
 import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
@@ -69,7 +69,7 @@ export interface VotingUser {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VotingUserListPage extends BaseListPage<VotingUser> {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(EvaluationActivityService);
   private readonly route = inject(ActivatedRoute);
   private readonly utilService = inject(UtilService);
 

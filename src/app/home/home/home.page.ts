@@ -15,7 +15,7 @@ import { TranslatePipe } from '../../core/i18n';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { StorageService } from '../../core/storage.service';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { HomeActivityService } from '../home-activity.service';
 import type { Announcement } from '../../shared/announcement/announcement';
 import { BasePage } from '../../shared/base/base-page';
 import { settleControl } from '../../shared/base/paged-list';
@@ -83,7 +83,7 @@ export class HomePage extends BasePage {
   private readonly announcementService = inject(AnnouncementService);
   private readonly instructorService = inject(InstructorService);
   private readonly kbService = inject(KbService);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(HomeActivityService);
   private readonly injector = inject(Injector);
   private readonly qrCodeService = inject(QrCodeService);
   private readonly storage = inject(StorageService);

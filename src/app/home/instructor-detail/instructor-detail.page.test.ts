@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject, map } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
-import { ActivityService } from '../../shared/activity.service';
+import { HomeActivityService } from '../home-activity.service';
 import { FakeCoreService, TEXTS, pageOf, settle } from '../../shared/base/test-kit';
 import { InstructorService } from '../instructor/instructor.service';
 import { InstructorDetailPage, wholeNumber } from './instructor-detail.page';
@@ -31,7 +31,7 @@ function setUp(query: Params) {
         },
       },
       {
-        provide: ActivityService,
+        provide: HomeActivityService,
         useValue: {
           getClassroomInstructorList: (_loading: boolean, params: { page: number }, userId: string) => {
             sent.push(`classroom/${userId}?page=${params.page}`);

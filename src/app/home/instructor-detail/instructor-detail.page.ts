@@ -30,7 +30,7 @@ import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { queryChanges } from '../../core/query-changes';
 import type { Activity } from '../../shared/activity';
-import { ActivityService } from '../../shared/activity.service';
+import { HomeActivityService } from '../home-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
@@ -82,7 +82,7 @@ export function wholeNumber(value: unknown): string | undefined {
 export class InstructorDetailPage extends BaseListPage<Activity> {
   private readonly route = inject(ActivatedRoute);
   private readonly instructorService = inject(InstructorService);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(HomeActivityService);
   private readonly slidesRef = viewChild<ElementRef<SwiperContainer>>('tabSlides');
 
   readonly profileText = profileText;

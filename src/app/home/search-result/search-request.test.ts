@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import type { ActivityService } from '../../shared/activity.service';
+import type { HomeActivityService } from '../home-activity.service';
 import type { KnowService } from '../../shared/know/know.service';
 import type { SearchService } from '../search/search.service';
 import { searchRequest, type SearchSources } from './search-request';
@@ -14,7 +14,7 @@ function sources() {
     };
   const fake: SearchSources = {
     search: { getSearchResults: record('search') } as unknown as SearchService,
-    activity: { searchByTag: record('searchByTag') } as unknown as ActivityService,
+    activity: { searchByTag: record('searchByTag') } as unknown as HomeActivityService,
     know: { getKnowListByTag: record('getKnowListByTag') } as unknown as KnowService,
   };
   return { fake, calls };

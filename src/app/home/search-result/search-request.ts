@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
-import type { ActivityService } from '../../shared/activity.service';
+import type { HomeActivityService } from '../home-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import type { KnowService } from '../../shared/know/know.service';
 import { SearchMethod } from '../../shared/sns/sns';
@@ -15,7 +15,7 @@ export enum SearchType {
 /** The services a search is sent through. */
 export interface SearchSources {
   search: SearchService;
-  activity: ActivityService;
+  activity: HomeActivityService;
   know: KnowService;
 }
 

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject, map } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
-import { ActivityService } from '../../shared/activity.service';
+import { HomeActivityService } from '../home-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import {
   FakeCoreService,
@@ -44,7 +44,7 @@ function setUp(query: Params) {
         useValue: { getSearchResults: (type: string, q: string, page: number) => send(type, q, page) },
       },
       {
-        provide: ActivityService,
+        provide: HomeActivityService,
         useValue: {
           searchByTag: (loading: boolean, p: { page: number; tagId: string }) =>
             send('activityTag', p.tagId, p.page, loading),

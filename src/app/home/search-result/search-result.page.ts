@@ -14,7 +14,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { queryChanges } from '../../core/query-changes';
-import { ActivityService } from '../../shared/activity.service';
+import { HomeActivityService } from '../home-activity.service';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
@@ -60,7 +60,7 @@ export class SearchResultPage extends SliderListPage {
   private readonly route = inject(ActivatedRoute);
   private readonly sources = {
     search: inject(SearchService),
-    activity: inject(ActivityService),
+    activity: inject(HomeActivityService),
     know: inject(KnowService),
   };
 
