@@ -14,14 +14,15 @@ export interface SliderSegmentHost {
 
 /**
  * The segment bar of a tabbed list screen: one button per tab with its translated title; choosing
- * one slides to that tab. Drawn again whenever the screen is.
+ * one slides to that tab. Tabs that fit share the bar's width; when they don't, each is as wide as
+ * its title and the bar scrolls. Drawn again whenever the screen is.
  */
 @Component({
   selector: 'lms-slider-segment',
   imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
   template: `
     @if (host(); as host) {
-      <ion-segment [color]="color()" [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
+      <ion-segment scrollable [color]="color()" [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
         @for (model of host.sliderModels; track model.value) {
           <ion-segment-button [value]="model.value">
             <ion-label>{{ model.title | translate }}</ion-label>
