@@ -20,11 +20,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, finalize, firstValueFrom } from 'rxjs';
-import type { ApiResponse } from '../../core/api-response';
+import { type ApiResponse, isRecordWithId } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
@@ -71,6 +72,7 @@ function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
     TopicComponent,
     PaginationComponent,
     TranslatePipe,
+    PlainTextPipe,
   ],
   templateUrl: './group-details.page.html',
   styleUrl: './group-details.page.scss',
@@ -89,6 +91,8 @@ export class GroupDetailsPage extends BaseListPage<GroupTopic> {
   standing: GroupStanding = groupStanding(this.group);
   topicNum = 0;
   readonly typeKey = groupTypeKey;
+  /** No group record has come (the reply held none, or failed): the screen says it has nothing to show. */
+  detailUnreadable = false;
   /** Set once the user has gone on to another screen: coming back loads again. */
   private stale = false;
   /** A join, quit or disband on its way: further taps send nothing. */
@@ -150,10 +154,16 @@ export class GroupDetailsPage extends BaseListPage<GroupTopic> {
       .subscribe({
         next: (reply) => {
           const data = reply?.data;
-          if (data && typeof data === 'object') this.setGroup(data);
+          const readable = isRecordWithId(data);
+          if (readable) this.setGroup(data as Group);
+          this.detailUnreadable = !readable && this.group.id === undefined;
           this.markForCheck();
         },
-        error: (error: unknown) => AppUtils.debug('GroupDetailsPage.loadDetail.failed', error),
+        error: (error: unknown) => {
+          this.detailUnreadable = this.group.id === undefined;
+          this.markForCheck();
+          AppUtils.debug('GroupDetailsPage.loadDetail.failed', error);
+        },
       });
   }
 

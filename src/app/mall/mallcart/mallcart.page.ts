@@ -22,6 +22,7 @@ import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { ResponseCode } from '../../core/response-code';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
@@ -65,6 +66,7 @@ const isSuccess = (reply: ApiResponse | null | undefined) => String(reply?.code)
     IonCol,
     TranslatePipe,
     ImageUrlPipe,
+    PlainTextPipe,
   ],
   providers: MALL_PROVIDERS,
   templateUrl: './mallcart.page.html',
@@ -117,6 +119,13 @@ export class MallcartPage extends BaseListPage<MallcartItem> {
     return this.handleData(this.mallcartService.getMallcartList());
   }
 
+  /** Only rows with their goods are shown and can be ordered; a quantity that is no number or text counts as 0. */
+  protected override parseItemData(row: MallcartItem): void {
+    if (!row || typeof row !== 'object' || !row.mallGoods || typeof row.mallGoods !== 'object') return;
+    if (typeof row.quantity !== 'number' && typeof row.quantity !== 'string') row.quantity = 0;
+    super.parseItemData(row);
+  }
+
   private load(): void {
     const round = ++this.loadRound;
     this.page = 1;
@@ -134,7 +143,12 @@ export class MallcartPage extends BaseListPage<MallcartItem> {
         this.loadCredit();
       },
       (error: unknown) => {
-        if (round === this.loadRound) this.readingFlags = false;
+        if (round === this.loadRound) {
+          this.readingFlags = false;
+          // The failure was told; the cart shows it has no rows to offer.
+          this.isLoaded = true;
+          this.markForCheck();
+        }
         AppUtils.debug('MallcartPage.list.failed', error);
       },
     );

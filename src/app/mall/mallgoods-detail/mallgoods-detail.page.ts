@@ -19,11 +19,13 @@ import { cartOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 import { MALL_PROVIDERS } from '../mall-providers';
 import { takeReply } from '../mall-reply';
-import type { ApiResponse } from '../../core/api-response';
+import { type ApiResponse, isRecordWithId } from '../../core/api-response';
 import { queryChanges } from '../../core/query-changes';
+import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
@@ -62,6 +64,7 @@ const DEFAULT_GOODS_ID = 0;
     IonCol,
     TranslatePipe,
     ImageUrlPipe,
+    PlainTextPipe,
     RichTextDirective,
     SnsCollectDetailComponent,
   ],
@@ -89,6 +92,8 @@ export class MallgoodsDetailPage extends BasePage {
   cartCount?: number;
   /** Set once a detail has arrived: before that the blank record could pass the stock test. */
   private detailArrived = false;
+  /** The detail's reply came without a goods record, or failed: the screen says it has nothing to show. */
+  detailUnreadable = false;
   /** An addition on its way: further taps send nothing. */
   private adding = false;
 
@@ -114,18 +119,37 @@ export class MallgoodsDetailPage extends BasePage {
   /** The detail and the finished-order count together; an id that is no whole number asks neither. */
   getMallgoodsDetail(): void {
     if (!isWholeNumber(this.goodsId)) return;
-    this.subscribe(this.mallgoodsService.getMallgoodsDetail(this.goodsId), (reply) => {
-      if (!reply?.data || typeof reply.data !== 'object') return;
-      this.mallgoods = reply.data;
-      this.detailArrived = true;
-      // Exactly "ON": another case or blanks around it is not on sale.
-      this.allowCartInd = this.mallgoods.status === 'ON';
-    });
+    this.mallgoodsService
+      .getMallgoodsDetail(this.goodsId)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.markForCheck()),
+      )
+      .subscribe({
+        next: (reply) => this.setDetail(reply?.data),
+        error: (error: unknown) => {
+          this.detailUnreadable = !this.detailArrived;
+          AppUtils.debug('MallgoodsDetailPage.detail.failed', error);
+        },
+      });
     this.subscribe(this.mallgoodsService.getFinishedOrderCount(this.goodsId), (reply) => {
       if (String(reply?.code) === String(ResponseCode.CODE_SUCCESS) && Number(reply.data) > 0) {
         this.allowCommentInd = true;
       }
     });
+  }
+
+  /** Only a goods record replaces the blank one; anything else leaves the screen telling it has nothing to show. */
+  private setDetail(data: unknown): void {
+    if (!isRecordWithId(data)) {
+      this.detailUnreadable = !this.detailArrived;
+      return;
+    }
+    this.mallgoods = data as Mallgoods;
+    this.detailArrived = true;
+    this.detailUnreadable = false;
+    // Exactly "ON": another case or blanks around it is not on sale.
+    this.allowCartInd = this.mallgoods.status === 'ON';
   }
 
   getMallCartCount(): void {

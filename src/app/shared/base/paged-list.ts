@@ -62,7 +62,7 @@ export function asPagination<T>(data: unknown): Pagination<T> | null {
  * Puts one reply into its list. Page 1 replaces the items, later pages append; the note under
  * the list tells "no data" for an empty list and "no more data" once the last page is in.
  * A first page that is not a page (no data, an error reply) keeps the items shown and stops the
- * paging, as an empty last page would.
+ * paging, as an empty last page would. Rows that are not records are left out.
  */
 export function applyPage<T>(
   list: PagedList<T>,
@@ -81,7 +81,8 @@ export function applyPage<T>(
   // A fresh array on every reply, so virtual lists see the change and draw the new tail.
   list.dataList = requestedPage === AppConstants.DEFAULT_PAGE ? [] : [...list.dataList];
   if (page.content.length > 0) {
-    for (const item of page.content) parseItem(item);
+    // A row that is no record (null, a text) cannot be drawn or tracked: it is left out.
+    for (const item of page.content) if (item && typeof item === 'object') parseItem(item);
     list.noDataLabel = page.last ? labels.noMoreData : '';
   } else {
     list.noDataLabel = list.dataList.length > 0 ? labels.noMoreData : labels.noData;

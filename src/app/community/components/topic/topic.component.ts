@@ -10,6 +10,7 @@ import { TranslatePipe, TranslateService } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
 import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
+import { PlainTextPipe } from '../../../core/pipes/plain-text.pipe';
 import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { UtilService } from '../../../core/util.service';
 import { BaseComponent } from '../../../shared/base/base-component';
@@ -40,6 +41,7 @@ export function isTopicAuthor(curUserId: number | string | null | undefined, top
     ImageUrlPipe,
     DateTimePipe,
     RichTextDirective,
+    PlainTextPipe,
     TranslatePipe,
     DisplayAttachmentImagesComponent,
     SnsLikeComponent,

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { SnsTarget } from '../../sns/sns';
+import { PlainTextPipe } from '../../../core/pipes/plain-text.pipe';
 import { GlyphComponent } from '../glyph/glyph.component';
 import { SnsCountToggle } from '../sns-toggle/sns-toggle';
 
 /** The like toggle of a list card: thumbs-up and the like count. */
 @Component({
   selector: 'lms-sns-like',
-  imports: [GlyphComponent],
+  imports: [GlyphComponent, PlainTextPipe],
   templateUrl: '../sns-toggle/sns-count-toggle.html',
   styleUrl: '../sns-toggle/sns-toggle.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
