@@ -184,6 +184,33 @@ test.describe('cart and ordering', () => {
     ]);
   });
 
+  test('a quantity the server refuses is sent as read and its message shown; nothing is ordered', async ({
+    page,
+    control,
+  }) => {
+    await control.setState('mall', {
+      addresses: {
+        acme: { id: 1, name: 'A', phone: '13800138000', location: 'L', title: '', company: '', district: '', type: '' },
+      },
+    });
+    await setBalance(control, 'acme', 1000);
+    await openCart(page, 'acme', 3);
+    await row(page, 'Notebook').locator('ion-checkbox').click();
+    const field = row(page, 'Notebook').locator('.quantity-input input');
+    for (const [i, typed] of ['-3', '2.5', '1e3', '0'].entries()) {
+      await field.fill(typed);
+      await field.blur();
+      await cart(page).locator('.cart-submit').click();
+      await expectToast(page, 'The quantity of Notebook must be a whole number from 1 to 5');
+      await expect.poll(async () => (await control.log(ORDER_SAVE)).length).toBe(i + 1);
+    }
+    const sent = await control.log(ORDER_SAVE);
+    expect(sent.map((request) => request.body)).toEqual(Array(4).fill({ goodsIds: '1', quantities: '0' }));
+    await expect(page).toHaveURL(/\/mall-cart$/);
+    await expect(page.locator('ion-toast', { hasText: 'Order successfully submitted.' })).toHaveCount(0);
+    expect(await balanceOf(control, 'acme')).toBe(1000);
+  });
+
   test('a stored phone with blanks is saved without them', async ({ page, control }) => {
     await openSignedIn(page, '/mall-address');
     const phone = page.locator('mall-address .field-phone input');

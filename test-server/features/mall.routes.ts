@@ -32,7 +32,7 @@ const ORDER_MOVES: Record<string, string> = { PENDING: 'CANCELED', SHIPPING: 'AR
  * The goods of the points mall, how often a goods was ordered to the end, the cart, the user's
  * delivery address and orders. Every path needs a signed-in user and acts on that user's own
  * records only; a goods not on sale or out of stock is not added, and an order needs an address,
- * goods on sale, whole quantities within the stock and a total within the balance.
+ * goods on sale, each quantity a whole number from 1 up to the stock, and a total within the balance.
  */
 export default function register(app: FastifyInstance, ctx: ServerContext): void {
   mallState(ctx);
@@ -196,10 +196,14 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       for (const [i, id] of goodsIds.entries()) {
         const goods = goodsOf(id);
         if (!goods || goods.status !== 'ON') return error('The goods is not on sale');
-        const text = quantities[i]!;
-        if (!/^\d+$/.test(text)) return error('Quantities are whole numbers');
-        const quantity = Number(text);
-        if (quantity > stockOf(goods)) return error('Understock');
+        // As a real server would: each line a whole number of pieces from 1 up to what is in stock.
+        const text = quantities[i]!.trim();
+        const quantity = /^\d+$/.test(text) ? Number(text) : NaN;
+        const stock = stockOf(goods);
+        if (stock < 1) return error(`${goods.title} is out of stock`);
+        if (!(quantity >= 1 && quantity <= stock)) {
+          return error(`The quantity of ${goods.title} must be a whole number from 1 to ${stock}`);
+        }
         lines.push({ goods, quantity });
       }
       const total = lines.reduce((sum, line) => sum + line.goods.credit * line.quantity, 0);
