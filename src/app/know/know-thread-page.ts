@@ -28,6 +28,7 @@ import type { Pagination } from '../shared/base/paged-list';
 import { PaginationComponent } from '../shared/components/pagination/pagination.component';
 import { KnowService } from '../shared/know/know.service';
 import { coverWhileLoading } from './together-loading';
+import { queryChanges } from '../core/query-changes';
 
 /** What the two details templates share: header, refresher, divider, paging footer and the footer button. */
 export const KNOW_THREAD_IMPORTS = [
@@ -86,7 +87,9 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
   protected readQuery(_query: ParamMap): void {}
 
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.load(query));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.load(query));
   }
 
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<R>>> {

@@ -18,6 +18,7 @@ import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { SignOutService } from '../sign-out.service';
 import { PasswordFormComponent } from '../password-form/password-form.component';
+import { queryChanges } from '../../core/query-changes';
 
 /** The query parameter value that opens the change in forced mode. */
 const FORCED = '1';
@@ -57,9 +58,11 @@ export class ChangePasswordPage extends BasePage {
   readonly resetPwdInd = signal(false);
 
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      if (query.get('resetPwdInd') === FORCED) this.resetPwdInd.set(true);
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        if (query.get('resetPwdInd') === FORCED) this.resetPwdInd.set(true);
+      });
   }
 
   /** Sent once the new password and its confirmation agree; both travel as typed, as the server's path demands. */

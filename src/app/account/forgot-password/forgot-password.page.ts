@@ -14,6 +14,7 @@ import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { PasswordFormComponent, PasswordModel } from '../password-form/password-form.component';
+import { queryChanges } from '../../core/query-changes';
 
 /**
  * The last step of password recovery: a new password for the account whose e-mail code was
@@ -45,10 +46,12 @@ export class ForgotPasswordPage extends BasePage {
   params: PasswordModel = {};
 
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const token = query.get('token');
-      if (token) this.token = token;
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        const token = query.get('token');
+        if (token) this.token = token;
+      });
   }
 
   /** Sent once the new password and its confirmation agree; it travels as typed, as the server's path demands. */

@@ -15,6 +15,7 @@ import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import type { ScannerLease } from '../../core/phone/qr-code/qr-scanner';
 import { QrCodeApiService } from '../../core/qrcode-api.service';
 import { BasePage } from '../../shared/base/base-page';
+import { queryChanges } from '../../core/query-changes';
 
 /** The class on the app's root element that lets the camera picture behind the web view show through. */
 export const CAMERA_VIEW_CLASS = 'camera-view';
@@ -55,7 +56,7 @@ export class ScanPage extends BasePage {
   constructor() {
     super();
     registerIcons({ flash, 'reverse-camera': cameraReverse });
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(takeUntilDestroyed())
       .subscribe((params) => (this.canToActivity = readCanToActivity(params.get('canToActivity'))));
   }

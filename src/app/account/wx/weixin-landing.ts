@@ -10,6 +10,7 @@ import { WeixinService } from '../../core/weixin.service';
 import { BasePage } from '../../shared/base/base-page';
 import { signInLanguage } from '../login/sign-in-language';
 import { HOME_TARGET, LandingTarget } from './landing-target';
+import { queryChanges } from '../../core/query-changes';
 
 const LOGIN_TARGET: LandingTarget = { path: '/login' };
 
@@ -44,7 +45,9 @@ export abstract class WeixinLandingPage extends BasePage {
   }
 
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => void this.land(query));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => void this.land(query));
   }
 
   private async land(query: ParamMap): Promise<void> {

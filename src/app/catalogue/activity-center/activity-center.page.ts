@@ -34,6 +34,7 @@ import { COMPULSORY_TYPES, COURSE_TABS, nextCompulsoryType } from '../compulsory
 import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 import { SideMenu } from '../side-menu';
 import { CatalogStack } from './catalog-stack';
+import { queryChanges } from '../../core/query-changes';
 
 /** One entry of a catalogue level: `id` is sent back as `catalogId`, `name` is shown as received. */
 export interface TrainingCatalog {
@@ -100,12 +101,14 @@ export class ActivityCenterPage extends BaseListPage<Activity> {
 
   /** Follows the query: each value sets the type and loads the catalogues and the list. */
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.activityType = query.get('activityType') || ActivityConstants.ACTIVITY_TYPE_ONLINE;
-      this.markForCheck();
-      void this.getCatalogs().catch((error: unknown) => AppUtils.debug('ActivityCenterPage.catalogs.failed', error));
-      this.loadList(true).catch((error: unknown) => AppUtils.debug('ActivityCenterPage.list.failed', error));
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.activityType = query.get('activityType') || ActivityConstants.ACTIVITY_TYPE_ONLINE;
+        this.markForCheck();
+        void this.getCatalogs().catch((error: unknown) => AppUtils.debug('ActivityCenterPage.catalogs.failed', error));
+        this.loadList(true).catch((error: unknown) => AppUtils.debug('ActivityCenterPage.list.failed', error));
+      });
   }
 
   /** Asks the children of `catalogId`; the reply becomes the menu's new top level. */

@@ -22,6 +22,7 @@ import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { distinctNames } from '../distinct-names';
 import { ActivitySchedule } from './activity-schedule';
+import { queryChanges } from '../../core/query-changes';
 
 /** One schedule of a classroom training: instructors, contact, time, hours and address. */
 @Component({
@@ -63,7 +64,7 @@ export class ActivityScheduleDetailsPage extends BasePage {
 
   protected override initPage(): void {
     // The outlet hands the same query again when the learner comes back to this screen; only a new one reloads.
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(
         map((params) => ['activityType', 'activityId', 'scheduleId'].map((key) => params.get(key) ?? '')),
         distinctUntilChanged((a, b) => a.join('/') === b.join('/')),

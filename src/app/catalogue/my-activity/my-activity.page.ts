@@ -18,6 +18,7 @@ import type { Pagination } from '../../shared/base/paged-list';
 import { CourseFilterBarComponent, type CourseTab } from '../components/course-filter-bar/course-filter-bar.component';
 import { COMPULSORY_TYPES, nextCompulsoryType } from '../compulsory';
 import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
+import { queryChanges } from '../../core/query-changes';
 
 const MY_TABS = {
   PENDING: ActivityConstants.TAB_PENDING,
@@ -68,13 +69,15 @@ export class MyActivityPage extends BaseListPage<Activity> {
 
   /** Follows the query: each value sets the type and the tab and loads that tab's first page. */
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.activityType = query.get('activityType') || ActivityConstants.ACTIVITY_TYPE_ONLINE;
-      this.activityTab = query.get('activityTab') || MY_TABS.PROGRESS;
-      if (this.activityTab === MY_TABS.PROGRESS) this.changeTab(this.activityTab);
-      else super.fetchData();
-      this.formatPageTitle();
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.activityType = query.get('activityType') || ActivityConstants.ACTIVITY_TYPE_ONLINE;
+        this.activityTab = query.get('activityTab') || MY_TABS.PROGRESS;
+        if (this.activityTab === MY_TABS.PROGRESS) this.changeTab(this.activityTab);
+        else super.fetchData();
+        this.formatPageTitle();
+      });
   }
 
   /** The first load is the query's (see `initPage`). */

@@ -13,6 +13,7 @@ import { CatalogueActivityService } from '../catalogue-activity.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
+import { queryChanges } from '../../core/query-changes';
 
 /**
  * The open courses of one catalogue, the catalogue's title as received in the header. Loaded once;
@@ -34,11 +35,13 @@ export class OpenActivityListPage extends BaseListPage<Activity> {
 
   /** Follows the query: each value sets the title and the catalogue and loads the list. */
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      this.title = query.get('title') ?? '';
-      this.catalogId = query.get('catalogId') ?? AppConstants.DEFAULT_ID;
-      super.fetchData();
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.title = query.get('title') ?? '';
+        this.catalogId = query.get('catalogId') ?? AppConstants.DEFAULT_ID;
+        super.fetchData();
+      });
   }
 
   protected override getList(loading: boolean): Promise<ApiResponse<Pagination<Activity>>> {

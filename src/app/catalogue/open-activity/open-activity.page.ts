@@ -20,6 +20,7 @@ import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { OpenListType, type OpenCatalog } from '../open-course';
+import { queryChanges } from '../../core/query-changes';
 
 /**
  * The open course catalogues, four to a row, each leading to its open courses. Loaded once; the
@@ -56,12 +57,14 @@ export class OpenActivityPage extends SliderListPage<OpenCatalog> {
 
   /** Follows the query: each value fetches the page the grid stands at, without the loading overlay. */
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.getList(false).then(
-        () => this.markForCheck(),
-        (error: unknown) => AppUtils.debug('OpenActivityPage.fetchData.failed', error),
-      );
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.getList(false).then(
+          () => this.markForCheck(),
+          (error: unknown) => AppUtils.debug('OpenActivityPage.fetchData.failed', error),
+        );
+      });
   }
 
   protected override getList(loading: boolean): Promise<ApiResponse<Pagination<OpenCatalog>>> {

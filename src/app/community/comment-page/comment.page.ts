@@ -18,6 +18,7 @@ import { onUnlessFalse, onlyIfTrue } from '../comment/comment';
 import { CommentDetailComponent } from '../comment/comment-detail/comment-detail.component';
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { queryChanges } from '../../core/query-changes';
 
 /**
  * Every comment of one target, page by page, with the bar for a new comment at the foot. The
@@ -50,11 +51,13 @@ export class CommentPage extends BaseCommentListPage {
   constructor() {
     super();
     // The flags and the caller's count are read before the first drawing, not once start-up is over.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
-      this.isAllowComment = onUnlessFalse(query.get('isAllowComment'));
-      this.commentNum = query.get('commentNum') ?? '';
-      this.setfocus = onlyIfTrue(query.get('setFocus'));
-      this.markForCheck();
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed())
+      .subscribe((query) => {
+        this.isAllowComment = onUnlessFalse(query.get('isAllowComment'));
+        this.commentNum = query.get('commentNum') ?? '';
+        this.setfocus = onlyIfTrue(query.get('setFocus'));
+        this.markForCheck();
+      });
   }
 }

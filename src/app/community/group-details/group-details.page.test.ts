@@ -69,12 +69,17 @@ describe('GroupDetailsPage', () => {
   });
 
   it('keeps the group shown when a later detail reply carries none', async () => {
-    const { http, params, text } = open({ groupId: '1' });
+    const { page: screen, http, params, text } = open({ groupId: '1' });
     http.expectOne(detail('1')).flush(reply(G1));
     http.expectOne(topics).flush(page([5, 6], 12));
     expect(await text('.group-title')).toBe('Reading Circle');
 
+    // The same query handed again, as on coming back, asks nothing; the return itself reloads.
     params.next(convertToParamMap({ groupId: '1' }));
+    http.expectNone(detail('1'));
+    screen.ionViewWillLeave();
+    screen.ionViewDidEnter();
+    await Promise.resolve();
     http.expectOne(detail('1')).flush(reply(null, 0));
     http.expectOne(topics).flush(reply(null, 0));
     expect(await text('.group-title')).toBe('Reading Circle');

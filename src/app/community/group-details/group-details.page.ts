@@ -37,6 +37,7 @@ import { Group, type GroupTopic, groupIdOf, groupTypeKey } from '../group';
 import { GroupService } from '../group.service';
 import { type GroupStanding, groupStanding } from './group-standing';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { queryChanges } from '../../core/query-changes';
 
 /** Query parameters with the values the caller left unset dropped. */
 function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
@@ -104,7 +105,7 @@ export class GroupDetailsPage extends BaseListPage<GroupTopic> {
   }
 
   protected override fetchData(): void {
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => this.load(query.get('groupId') ?? ''));
   }

@@ -26,6 +26,7 @@ import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { type Group, type GroupFormItem, groupIdOf } from '../group';
 import { GroupService } from '../group.service';
+import { queryChanges } from '../../core/query-changes';
 
 export const TITLE_MAX_LENGTH = 20;
 export const TEXT_MAX_LENGTH = 200;
@@ -92,14 +93,16 @@ export class GroupFormPage extends BasePage {
   }
 
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
-      const text = query.get('groupId');
-      if (!text) return;
-      this.groupId = text;
-      // An id that is no group id asks nothing: the form stays in create mode.
-      const id = groupIdOf(text);
-      if (id) this.loadGroup(id);
-    });
+    queryChanges(this.route)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        const text = query.get('groupId');
+        if (!text) return;
+        this.groupId = text;
+        // An id that is no group id asks nothing: the form stays in create mode.
+        const id = groupIdOf(text);
+        if (id) this.loadGroup(id);
+      });
   }
 
   /** A reply without a group copies nothing. */

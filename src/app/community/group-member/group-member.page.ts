@@ -37,6 +37,7 @@ import { GroupService } from '../group.service';
 import { memberButtons, memberTabValues, roleKey } from './member-rules';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { queryChanges } from '../../core/query-changes';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -90,7 +91,9 @@ export class GroupMemberPage extends SliderListPage<GroupMember> {
 
   /** The tabs follow the query as it came when the screen was made, and never change afterwards. */
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.writeQuery(query));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.writeQuery(query));
     super.initPage();
   }
 

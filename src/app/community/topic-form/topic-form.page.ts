@@ -15,6 +15,7 @@ import { WeixinService } from '../../core/weixin.service';
 import { PicturePostFieldsComponent } from '../picture-post-fields.component';
 import { GroupService } from '../group.service';
 import { PicturePostForm } from '../picture-post-form';
+import { queryChanges } from '../../core/query-changes';
 
 /** A new topic of a group (`groupId`): up to 200 characters and nine pictures. */
 @Component({
@@ -70,7 +71,7 @@ export class TopicFormPage extends PicturePostForm {
   groupId: number | string = 0;
 
   protected override fetchData(): void {
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => (this.groupId = query.get('groupId') || 0));
   }

@@ -28,6 +28,7 @@ import { SnsFollowComponent } from '../follow/sns-follow.component';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { queryChanges } from '../../core/query-changes';
 
 type ProfileRow = Classmate | UserInfo;
 
@@ -81,7 +82,7 @@ export class UserSnsCenterPage extends SliderListPage<ProfileRow> {
 
   protected override fetchData(): void {
     let first = true;
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(
         map((query) => query.get('userId') ?? '0'),
         distinctUntilChanged(),

@@ -26,6 +26,7 @@ import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.comp
 import { CommentConstants } from '../../shared/route-constants';
 import { CommentTargetType } from '../../shared/sns/sns';
 import { AnnouncementService } from '../announcement/announcement.service';
+import { queryChanges } from '../../core/query-changes';
 
 /** An announcement from a details reply; anything that is not one (an error reply) gives none. */
 function announcementOf(reply: { code?: number; data?: unknown } | null | undefined): Announcement | null {
@@ -78,10 +79,12 @@ export class AnnouncementDetailsPage extends BasePage {
   }
 
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.id = params.get('id') ?? AppConstants.DEFAULT_ID;
-      this.getAnnouncementDetail();
-    });
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => {
+        this.id = params.get('id') ?? AppConstants.DEFAULT_ID;
+        this.getAnnouncementDetail();
+      });
   }
 
   getAnnouncementDetail(): void {

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '../../core/i18n';
 import { RichTextDirective } from '../../core/pipes/rich-text.directive';
 import { BasePage } from '../../shared/base/base-page';
+import { queryChanges } from '../../core/query-changes';
 
 /** The full text of a system notification, handed over as the `content` query parameter. */
 @Component({
@@ -36,7 +37,7 @@ export class MessageDetailsPage extends BasePage {
   readonly content = signal('');
 
   protected override fetchData(): void {
-    this.route.queryParamMap
+    queryChanges(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.content.set(params.get('content') ?? ''));
   }

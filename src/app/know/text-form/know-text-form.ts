@@ -17,6 +17,7 @@ import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { KnowService } from '../../shared/know/know.service';
+import { queryChanges } from '../../core/query-changes';
 
 /** What the shared form template (know-text-form.html) uses. */
 export const KNOW_TEXT_FORM_IMPORTS = [
@@ -56,7 +57,9 @@ export abstract class KnowTextForm extends BasePage {
   readonly sending = signal(false);
 
   protected override fetchData(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => this.readQuery(query));
   }
 
   /** Copies the query into the form's fields, on every delivery. */
