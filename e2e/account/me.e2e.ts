@@ -53,6 +53,24 @@ test.describe('Me tab', () => {
     await expect(page.locator('page-me .points')).toHaveText('Points : 502');
   });
 
+  test('a nickname saved in the profile shows on the tab as soon as the user is back', async ({ page, control }) => {
+    await openMeTab(page);
+    await expect(page.locator('page-me .nickname')).toHaveText('Demo User');
+    await page.locator('page-me .avatar').click();
+    await expect(page).toHaveURL(/\/user-info$/);
+    const profile = page.locator('page-user-info');
+    await profile.locator('.nickname-row').click();
+    await page.locator('ion-modal ion-textarea textarea').fill('Renamed User');
+    await page.locator('ion-modal .modal-sure').click();
+    await expect(profile.locator('.nickname-row ion-note')).toHaveText('Renamed User');
+    const loads = (await control.log('user/userInfo')).length;
+
+    await profile.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/me$/);
+    await expect(page.locator('page-me .nickname')).toHaveText('Renamed User');
+    expect((await control.log('user/userInfo')).length).toBe(loads + 1);
+  });
+
   test('a user the server already counts as signed today sees the signed button', async ({ page, control }) => {
     await openMeTab(page, 'acme');
     await expect(signButton(page)).toHaveText('Signed');

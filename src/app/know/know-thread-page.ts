@@ -29,6 +29,7 @@ import { PaginationComponent } from '../shared/components/pagination/pagination.
 import { KnowService } from '../shared/know/know.service';
 import { coverWhileLoading } from './together-loading';
 import { queryChanges } from '../core/query-changes';
+import { ThreadUpdates } from './thread-updates';
 
 /** What the two details templates share: header, refresher, divider, paging footer and the footer button. */
 export const KNOW_THREAD_IMPORTS = [
@@ -62,8 +63,10 @@ export function recordOf<T extends object>(reply: ApiResponse<T> | null | undefi
 /**
  * A record with its paged rows under it: a question with its answers, an answer with its replies.
  * The screen stays alive while on the navigation stack and loads again, head and first page
- * together under a loading overlay, on every new delivery of its query (`id`): that is how a saved
- * answer or reply shows. A head reply without data keeps the record shown so far.
+ * together under a loading overlay, when its query changes, and when it is shown again after a
+ * form saved an answer or a reply to it (the form returns here with the same query): that is how
+ * the saved row shows. Coming back by back navigation loads nothing. A head reply without data
+ * keeps the record shown so far.
  */
 @Directive()
 export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R> {
@@ -72,6 +75,7 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
   private readonly navController = inject(NavController);
   protected readonly knowService = inject(KnowService);
   protected readonly utilService = inject(UtilService);
+  private readonly updates = inject(ThreadUpdates);
 
   /** The `id` of the query. */
   threadId: string | number = AppConstants.DEFAULT_ID;
@@ -90,6 +94,10 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
     queryChanges(this.route)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) => this.load(query));
+  }
+
+  protected override onEnter(): void {
+    if (this.updates.take(this.path(), this.threadId)) this.load(this.route.snapshot.queryParamMap);
   }
 
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<R>>> {
@@ -121,8 +129,15 @@ export abstract class KnowThreadPage<H extends object, R> extends BaseListPage<R
     void this.navController.navigateForward([path], { queryParams });
   }
 
+  /** The route this screen is shown at. */
+  private path(): string {
+    return this.route.snapshot.routeConfig?.path ?? '';
+  }
+
   private load(query: ParamMap): void {
     this.threadId = idOf(query.get('id'));
+    // This load shows whatever a form saved before it.
+    this.updates.take(this.path(), this.threadId);
     this.readQuery(query);
     this.page = AppConstants.DEFAULT_PAGE;
     const head = this.loadHead();

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
@@ -12,6 +13,10 @@ import { controlEvent, settle } from '../../shared/base/test-kit';
 import type { DailySignInState, UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { MePage } from './me.page';
+
+/** What the router shows for any address: the tab's own view is not under test here. */
+@Component({ template: '' })
+class Blank {}
 
 const TODAY = AppUtils.formatDate(new Date());
 const YESTERDAY = AppUtils.formatDate(new Date(Date.now() - 86_400_000));
@@ -180,15 +185,31 @@ describe('MePage sign-in', () => {
     expect(tab.text('.nickname')).toBe('');
   });
 
-  it('every entry reloads the user, and a pull to refresh closes its spinner even on failure', async () => {
+  it('every return from a screen over the tab shell reloads the user; tab switches are left to the kit', async () => {
     const tab = await createTab();
-    tab.page.ionViewDidEnter();
-    tab.page.ionViewDidEnter();
-    expect(tab.users.infos).toHaveLength(3);
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', component: Blank }]);
+    await router.navigateByUrl('/tabs/me');
+    const loads = () => tab.users.infos.length;
+    const before = loads();
 
+    await router.navigateByUrl('/user-info');
+    expect(loads()).toBe(before);
+    await router.navigateByUrl('/tabs/me');
+    expect(loads()).toBe(before + 1);
+    await router.navigateByUrl('/tabs/home');
+    await router.navigateByUrl('/tabs/me');
+    expect(loads()).toBe(before + 1);
+    // The kit's own entry hook, on a tab switch, reloads as well.
+    tab.page.ionViewDidEnter();
+    expect(loads()).toBe(before + 2);
+  });
+
+  it('a pull to refresh closes its spinner even when the reload fails', async () => {
+    const tab = await createTab();
     const refresher = controlEvent();
     tab.page.doRefresh(refresher.event);
-    tab.users.infos[3]!.error(new Error('offline'));
+    tab.users.infos.at(-1)!.error(new Error('offline'));
     await tab.draw();
     expect(refresher.completed()).toBe(1);
   });

@@ -40,6 +40,7 @@ import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { completeControl } from '../../shared/base/paged-list';
+import { followTabVisits } from '../../shared/base/tab-visits';
 import { DailySignInState, TitledRecord, UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { ITEM_LIST, MENU_ENTRIES, SETTING_ENTRY, fixedShortcuts } from './me-entries';
@@ -48,6 +49,9 @@ import { ITEM_LIST, MENU_ENTRIES, SETTING_ENTRY, fixedShortcuts } from './me-ent
 export function joinTitles(records: TitledRecord[] | null | undefined): string {
   return (records ?? []).map((record) => record.title).join(',');
 }
+
+/** Where the tab shell shows this tab. */
+const TAB_URL = '/tabs/me';
 
 const isSuccess = (reply: ApiResponse | null | undefined) => reply?.code === ResponseCode.CODE_SUCCESS;
 
@@ -122,6 +126,12 @@ export class MePage extends BasePage {
       starOutline,
       thumbsUpOutline,
       settingsOutline,
+    });
+    // The kit tells this tab of tab switches only; a return from a screen opened over the shell
+    // (the profile, a record list) is an entry too.
+    followTabVisits(this.router, TAB_URL, this.destroyRef, {
+      enter: () => this.ionViewDidEnter(),
+      leave: () => undefined,
     });
   }
 

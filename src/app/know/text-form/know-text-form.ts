@@ -18,6 +18,7 @@ import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
 import { KnowService } from '../../shared/know/know.service';
 import { queryChanges } from '../../core/query-changes';
+import { ThreadUpdates } from '../thread-updates';
 
 /** What the shared form template (know-text-form.html) uses. */
 export const KNOW_TEXT_FORM_IMPORTS = [
@@ -48,6 +49,7 @@ export abstract class KnowTextForm extends BasePage {
   private readonly utilService = inject(UtilService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
+  private readonly threadUpdates = inject(ThreadUpdates);
 
   /** Translation key of the screen title. */
   abstract readonly titleKey: string;
@@ -97,6 +99,7 @@ export abstract class KnowTextForm extends BasePage {
   private async returnToDetails(): Promise<void> {
     await this.utilService.showToast(this.translate.instant('label.submit.success'));
     const { path, queryParams } = this.returnTo();
+    this.threadUpdates.note(path, queryParams['id']);
     await this.navController.navigateForward([path], { queryParams });
   }
 }
