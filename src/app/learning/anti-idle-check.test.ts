@@ -1,5 +1,6 @@
 import { Resource } from '../shared/resource';
-import { type AntiIdleHost, handlePreventHangUp, isMessageFor, runPushedCheck } from './anti-idle-check';
+import { Subject } from 'rxjs';
+import { type AntiIdleHost, handlePreventHangUp, isMessageFor, pushedChecks, runPushedCheck } from './anti-idle-check';
 
 type Outcome = 'pass' | 'cancel';
 
@@ -112,5 +113,27 @@ describe('pushed anti-idle check', () => {
     const full = { learningSessionId: 'ls1', userSessionId: 'jti1', userId: '1001', resourceId: '7', ...message };
     expect(isMessageFor(full, host)).toBe(match);
     expect(isMessageFor('not a message', host)).toBe(false);
+  });
+
+  it('the one-a-second limit applies to every message before the match: a check right after another message is dropped', () => {
+    vi.useFakeTimers();
+    try {
+      const { host } = fakeHost([]);
+      const messages = new Subject<unknown>();
+      const passed: unknown[] = [];
+      const subscription = pushedChecks(messages, host).subscribe((m) => passed.push(m));
+      const forThis = { learningSessionId: 'ls1', userSessionId: 'jti1', userId: 1001, resourceId: 7 };
+      messages.next({ ...forThis, resourceId: 8 });
+      vi.advanceTimersByTime(999);
+      messages.next(forThis);
+      expect(passed).toEqual([]);
+      vi.advanceTimersByTime(1);
+      messages.next(forThis);
+      messages.next(forThis);
+      expect(passed).toEqual([forThis]);
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../core/api-response';
 import { AppUtils } from '../core/app-utils';
 import { BasePage } from '../shared/base/base-page';
-import { Resource, parseJsonRecord } from '../shared/resource';
+import { Resource } from '../shared/resource';
+import { restoredProgress } from './activity-learn/course-playback';
 import type { CanLeave } from '../core/can-leave.guard';
 import { ResourceService, type OpenedResource } from './resource.service';
 
@@ -70,9 +71,9 @@ export abstract class BaseResourcePage extends BasePage implements CanLeave {
   async learn(resourceId: number | string): Promise<void> {
     this.mode = this.MODE_LEARN;
     const reply = await this.learnResource(resourceId);
-    const progress = parseJsonRecord(reply.data.jsonData);
-    this.currentTime = finiteOr0(progress?.['currentTime']);
-    this.effectiveDuration = finiteOr0(progress?.['effectiveDuration']) / 1000;
+    ({ currentTime: this.currentTime, effectiveDuration: this.effectiveDuration } = restoredProgress(
+      reply.data.jsonData,
+    ));
     this.playResource();
   }
 
@@ -176,9 +177,4 @@ export abstract class BaseResourcePage extends BasePage implements CanLeave {
     if (this.TIMER !== undefined) clearTimeout(this.TIMER);
     this.TIMER = undefined;
   }
-}
-
-function finiteOr0(value: unknown): number {
-  const number = Number(value);
-  return value !== null && value !== '' && Number.isFinite(number) ? number : 0;
 }

@@ -1,12 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
+import { CanLeaveGuard } from '../../core/can-leave.guard';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { BrowserService } from '../../core/phone/browser/browser.service';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { UtilService } from '../../core/util.service';
+import { WebSocketService } from '../../core/web-socket.service';
 import { WeixinService } from '../../core/weixin.service';
 import { ActivityService } from '../../shared/activity.service';
 import { FakeCoreService } from '../../shared/base/test-kit';
@@ -92,5 +96,80 @@ describe('ActivityLearnPage stopping a video', () => {
     await stopped;
     expect(screen.isSubmitting).toBe(false);
     expect(replay).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Pushed checks on the screen: the push channel, the open alerts and the dialog are the test's. */
+describe('ActivityLearnPage pushed checks', () => {
+  let messages: Subject<unknown>;
+  let topAlert: unknown;
+  let dialogs: number;
+  let screen: ActivityLearnPage;
+  let back: ReturnType<typeof vi.fn>;
+  const forThis = { learningSessionId: 'ls1', userSessionId: 'jti1', userId: 7, resourceId: 7001 };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    messages = new Subject();
+    topAlert = undefined;
+    dialogs = 0;
+    back = vi.fn(async () => true);
+    const core = Object.assign(new FakeCoreService(true), { curUser: { sessionId: 'jti1' } });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: CoreService, useValue: core },
+        {
+          provide: ActivityService,
+          useValue: {
+            showCaptchaAlert: async () => {
+              dialogs++;
+              // The dialog stays open: nobody answers it in these tests.
+              return { onDidDismiss: () => new Promise(() => undefined) };
+            },
+          },
+        },
+        { provide: ResourceService, useValue: {} },
+        { provide: UtilService, useValue: { toggleFullScreen: async () => undefined } },
+        { provide: WeixinService, useValue: {} },
+        { provide: QrCodeService, useValue: {} },
+        { provide: BrowserService, useValue: {} },
+        { provide: WebSocketService, useValue: { getMessageSubject: () => messages } },
+        { provide: AlertController, useValue: { getTop: async () => topAlert } },
+        { provide: NavController, useValue: { back, navigateBack: back } },
+      ],
+    });
+    TestBed.overrideComponent(ActivityLearnPage, { set: { template: '', imports: [] } });
+    screen = TestBed.createComponent(ActivityLearnPage).componentInstance;
+    screen.curUserId = 7;
+    screen.learningSessionId = 'ls1';
+    screen.resourceId = '7001';
+    screen.resource = Object.assign(new Resource(), { id: 7001, type: 'AUDIO' });
+    screen.subscribeWebsocket();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('drops a check pushed while any alert is open, and does not keep it for later', async () => {
+    topAlert = { dismiss: async () => true };
+    messages.next(forThis);
+    await vi.advanceTimersByTimeAsync(10);
+    topAlert = undefined;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(dialogs).toBe(0);
+    expect(screen.canLeave).toBe(true);
+  });
+
+  it('refuses back, and the route refuses leaving, while a pushed check is open', async () => {
+    messages.next(forThis);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(dialogs).toBe(1);
+    expect(screen.canLeave).toBe(false);
+    expect(CanLeaveGuard(screen, null!, null!, null!)).toBe(false);
+    topAlert = { dismiss: vi.fn(async () => true) };
+    await screen.goPrev();
+    expect(back).not.toHaveBeenCalled();
+    expect((topAlert as { dismiss: ReturnType<typeof vi.fn> }).dismiss).not.toHaveBeenCalled();
   });
 });
