@@ -74,6 +74,36 @@ test.describe('single resource: assignment', () => {
     });
   }
 
+  // What leaving sends once a hand-in was not taken: never an empty hand-in over the learner's work.
+  const leavings = [
+    {
+      name: 'refused with an error code, leaving sends nothing more',
+      fault: { kind: 'code', code: 0, message: 'Grading is closed' } as const,
+      sent: ['{"content":"my answer"}'],
+    },
+    {
+      name: 'whose request failed, leaving hands the answer in again',
+      fault: { kind: 'http', status: 500 } as const,
+      sent: ['{"content":"my answer"}', '{"content":"my answer"}'],
+    },
+  ];
+  for (const { name, fault, sent } of leavings) {
+    test(`an answer ${name}`, async ({ page, control }) => {
+      await openResource(page, 'Describe your workplace');
+      await control.fault({ path: 'resource/submit', ...fault, times: 1 });
+      await screen(page).locator('.answer-field textarea').fill('my answer');
+      await submitButton(page).click();
+      await expect.poll(async () => (await control.log('resource/submit')).length).toBe(1);
+      await expect(submitButton(page)).toBeEnabled();
+
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/activity-learn\?/);
+      await expect.poll(async () => (await control.log('resource/submit')).map((r) => r.body['data'])).toEqual(sent);
+      const tokens = new Set((await control.log('resource/submit')).map((r) => r.body['learningToken']));
+      expect(tokens.size).toBe(1);
+    });
+  }
+
   test('a handed-in answer shows literally with its score, with nothing to write and nothing sent on leaving', async ({
     page,
     control,

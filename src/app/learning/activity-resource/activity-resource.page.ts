@@ -103,6 +103,13 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
 
   /** From a submit tap until its requests have ended: a slow reply never lets a second submit go. */
   private submitting = false;
+  /**
+   * The server answered a hand-in of the work and refused it: it holds that attempt, and its stay
+   * with it, so leaving sends nothing more (an empty hand-in must not replace refused work).
+   */
+  private refused = false;
+  /** The work of a hand-in whose request failed (no answer came): leaving hands it in again. */
+  private unsentWork = '';
   private unlockTimer?: ReturnType<typeof setTimeout>;
   private pictureProbe?: HTMLImageElement;
   private pictureLoading?: HTMLIonLoadingElement;
@@ -153,10 +160,14 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     void this.weixinService.getWxConfig();
   }
 
-  /** Leaving ends the pushed checks and hands in the stay, unless the work went in already. */
+  /**
+   * Leaving ends the pushed checks and hands in the stay, unless the work went in already or the
+   * server refused it; after a hand-in that got no answer, the stay goes with that work again.
+   */
   ionViewWillLeave(): void {
     this.unsubscribeWebsocket();
-    if (this.isSubmitted) return;
+    if (this.isSubmitted || this.refused) return;
+    this.data = this.unsentWork;
     this.submitResource().catch(() => AppUtils.debug('ActivityResourcePage.leave.submitFailed.'));
   }
 
@@ -269,10 +280,15 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     try {
       reply = await this.submitResource();
     } catch {
+      // The latest attempt decides what leaving sends.
+      this.refused = false;
+      this.unsentWork = data;
       void tell(this.t(SUBMIT_FAIL));
       return false;
     }
+    this.unsentWork = '';
     if (reply?.code === ResponseCode.CODE_SUCCESS) return true;
+    this.refused = true;
     if (!isCodeReported(reply?.code)) void tell(this.t(SUBMIT_FAIL));
     return false;
   }
