@@ -11,25 +11,11 @@ import { LoginClaims, LoginUser } from './login-user';
 import { RouteService } from './route.service';
 import { StorageService } from './storage.service';
 import { WebSocketService } from './web-socket.service';
+import { applyDocumentLanguage, isSupportedLanguage, languageForTag } from './languages';
+import { setPageMeta } from './page-meta';
+import { isDingtalkAgent, isWeixinAgent, isWorkWeixinAgent, platformName, userAgent } from './platform-facts';
 
-export const LANGUAGES = ['zh_cn', 'zh_tw', 'en_us', 'fr', 'ar'] as const;
-export type LanguageCode = (typeof LANGUAGES)[number];
-
-export function isSupportedLanguage(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGES as readonly string[]).includes(code);
-}
-
-/** Language code for a device language tag ("zh-HK" -> "zh_tw"). */
-export function languageForTag(tag: string | null | undefined): string {
-  const t = (tag ?? '').toLowerCase();
-  if (!t) return AppConstants.DEFAULT_LANG;
-  if (t.includes('zh-tw') || t.includes('zh-hk')) return 'zh_tw';
-  if (t.includes('zh')) return 'zh_cn';
-  if (t.includes('en')) return 'en_us';
-  if (t.includes('ar') || t.includes('ug-cn')) return 'ar';
-  if (t.includes('fr')) return 'fr';
-  return AppConstants.DEFAULT_LANG;
-}
+export { LANGUAGES, isSupportedLanguage, languageForTag, type LanguageCode } from './languages';
 
 const SESSION_KEYS = [
   AppConstants.AUTH_USER_KEY,
@@ -42,7 +28,11 @@ const SESSION_KEYS = [
   AppConstants.WEIXIN_TYPE_KEY,
 ];
 
-/** What the client knows about itself and its user: ready flag, platform, language, session. */
+/**
+ * What the client knows about itself and its user: ready flag, platform, language, session,
+ * version. The session lives here; the platform rules (platform-facts.ts), the language table
+ * (languages.ts) and the page's meta tags (page-meta.ts) live in their own files behind it.
+ */
 @Injectable({ providedIn: 'root' })
 export class CoreService {
   private readonly platform = inject(Platform);
@@ -91,24 +81,10 @@ export class CoreService {
 
   // ---- platform ----
 
-  private get userAgent(): string {
-    return (typeof navigator !== 'undefined' ? navigator.userAgent : '').toLowerCase();
-  }
-
   private async initPlatform(): Promise<void> {
     await this.platform.ready();
     this.curPlatforms = this.platform.platforms();
-    const has = (flag: string) => this.curPlatforms.includes(flag);
-    if (await this.isMobile()) {
-      if (has('ios') && has('ipad')) this.curPlatform = AppConstants.PLATFORM_IPAD;
-      else if (has('ios') && has('iphone')) this.curPlatform = AppConstants.PLATFORM_IPHONE;
-      else if (has('android')) this.curPlatform = AppConstants.PLATFORM_ANDROID;
-    }
-    if (has('mobileweb')) {
-      this.curPlatform = this.userAgent.includes('micromessenger')
-        ? AppConstants.PLATFORM_WECHAT
-        : AppConstants.PLATFORM_WAP;
-    }
+    this.curPlatform = platformName(this.curPlatforms, await this.isMobile(), userAgent());
   }
 
   private async flags(...wanted: string[]): Promise<boolean[]> {
@@ -159,15 +135,15 @@ export class CoreService {
   }
 
   isWeixin(): boolean {
-    return this.userAgent.includes('micromessenger') && !this.userAgent.includes('wxwork');
+    return isWeixinAgent(userAgent());
   }
 
   isWorkWeixin(): boolean {
-    return this.userAgent.includes('micromessenger') && this.userAgent.includes('wxwork');
+    return isWorkWeixinAgent(userAgent());
   }
 
   isDingtalk(): boolean {
-    return this.userAgent.includes('dingtalk');
+    return isDingtalkAgent(userAgent());
   }
 
   isWebApplication(): boolean {
@@ -203,8 +179,7 @@ export class CoreService {
     if (asFallback) this.translate.setFallbackLang(code).subscribe({ error: () => undefined });
     this.translate.use(code).subscribe({ error: () => undefined });
     this.curlang = code;
-    document.documentElement.lang = code.replace('_', '-');
-    document.documentElement.dir = code === 'ar' ? 'rtl' : 'ltr';
+    applyDocumentLanguage(code);
   }
 
   // ---- session ----
@@ -332,17 +307,7 @@ export class CoreService {
   }
 
   async setMeta(): Promise<void> {
-    const text = this.translate.instant('title') as string;
-    this.title.setTitle(text);
-    const tags: [string, string][] = [
-      ['og:type', 'website'],
-      ['og:title', text],
-      ['og:description', ''],
-      ['og:image', AppConstants.LOGO],
-      ['og:url', AppConstants.MOBILE_SERVER],
-      ['og:site_name', text],
-    ];
-    for (const [property, content] of tags) this.meta.updateTag({ property, content });
+    setPageMeta(this.title, this.meta, this.translate.instant('title') as string);
   }
 }
 

@@ -6,10 +6,13 @@ import { AppConstants } from './app-constants';
 import { AppUtils, DateInput } from './app-utils';
 import { CoreService } from './core.service';
 import { createToast } from './toast';
+import { datePickerOptions, inAppBrowserOptions, themeableBrowserOptions, type BrowserOptions } from './option-sets';
+import { friendlyPeriod, friendlyPeriodByPattern } from './period-text';
+
+export type { BrowserOptions } from './option-sets';
 import { isLocalImageAddress } from './phone/local-url';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
-export type BrowserOptions = Record<string, string>;
 
 const TOAST_CLASS = 'my-toast';
 const ALERT_BUTTON_CLASS = 'my-alert';
@@ -17,29 +20,14 @@ const CAPTCHA_ALERT_CLASS = 'lms-captcha-alert';
 const VIEWER_MODAL_CLASS = 'modal-fullscreen';
 const SELF_CLOSING_LOADING_MS = 2000;
 const KEY_TIMEOUT_MS = 3500;
-const WEEK_DAYS = ['su', 'mo', 'tu', 'we', 'th', 'fr', 'sa'];
-const WEEK_DAY_KEYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** Local image address the WeChat SDK gives a picked picture (Android). */
 const WEIXIN_LOCAL_IMAGE = /^wxlocalresource:\/\//i;
 
 /**
- * The house overlays (toasts, alerts, confirms, loading, image viewer), the friendly period texts
- * and the option sets of the in-app browser and the month date picker. Texts are looked up when
- * the overlay is made; messages are shown as plain text.
+ * The house overlays (toasts, alerts, confirms, loading, image viewer) and the phone's screen
+ * switches, with the friendly period texts (period-text.ts) and the option sets of the in-app
+ * browser and the month date picker (option-sets.ts) behind it. Texts are looked up when the
+ * overlay is made; messages are shown as plain text.
  */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -204,54 +192,15 @@ export class UtilService {
   // ---- option sets ----
 
   async getInAppBrowserOptions(closeButtonCaption: string): Promise<BrowserOptions> {
-    return {
-      clearcache: 'yes',
-      closebuttoncolor: '#000000',
-      closebuttoncaption: closeButtonCaption,
-      fullscreen: 'yes',
-      hardwareback: 'no',
-      location: (await this.coreService.isAndroid()) ? 'yes' : 'no',
-      hideurlbar: 'yes',
-      hidenavigationbuttons: 'yes',
-      toolbar: 'yes',
-      toolbarposition: 'top',
-      toolbarcolor: AppConstants.COLOR_STATUSBAR,
-    };
+    return inAppBrowserOptions(closeButtonCaption, await this.coreService.isAndroid());
   }
 
   getThemeableBrowserOptions(): Record<string, unknown> {
-    return {
-      statusbar: { color: AppConstants.COLOR_STATUSBAR },
-      toolbar: { height: 30, color: AppConstants.COLOR_STATUSBAR },
-      closeButton: {
-        image: 'assets/images/close.png',
-        imagePressed: 'assets/images/close.png',
-        align: 'left',
-        event: 'closePressed',
-      },
-      customButtons: [
-        {
-          image: 'assets/images/fullscreen.png',
-          imagePressed: 'assets/images/fullscreen.png',
-          align: 'right',
-          event: 'fullscreenPressed',
-        },
-      ],
-    };
+    return themeableBrowserOptions();
   }
 
   getMyDatePickerOptions(): Record<string, unknown> {
-    return {
-      inline: true,
-      selectorWidth: '100%',
-      selectorHeight: 'auto',
-      firstDayOfWeek: 'mo',
-      yearSelector: false,
-      dateFormat: 'yyyy-mm-dd',
-      todayBtnTxt: this.t('common.today'),
-      dayLabels: Object.fromEntries(WEEK_DAYS.map((day, i) => [day, this.t('common.' + WEEK_DAY_KEYS[i])])),
-      monthLabels: Object.fromEntries(MONTH_KEYS.map((month, i) => [i + 1, this.t('common.' + month)])),
-    };
+    return datePickerOptions((key) => this.t(key));
   }
 
   // ---- formatting ----
@@ -262,18 +211,12 @@ export class UtilService {
 
   /** "Unlimited", "Until … End", "… Start", or the two date-times ("start - HH:mm" on one day). */
   formatPeriodFriendly(start: DateInput, end: DateInput): string {
-    return this.periodText(start, end, AppUtils.PATTERN_DATETIME, {
-      sameDay: (from, to) => from + ' - ' + AppUtils.formatHour(to),
-      otherDays: (from, to) => from + ' -- ' + AppUtils.formatDateTime(to),
-    });
+    return friendlyPeriod(start, end, (key) => this.t(key));
   }
 
   /** As `formatPeriodFriendly` with both dates in `pattern`; one day gives the start alone. */
   formatPeriodFriendlyByPattern(start: DateInput, end: DateInput, pattern: string): string {
-    return this.periodText(start, end, pattern, {
-      sameDay: (from) => from,
-      otherDays: (from, to) => from + ' - ' + AppUtils.dateFormat(to, pattern),
-    });
+    return friendlyPeriodByPattern(start, end, pattern, (key) => this.t(key));
   }
 
   /** Only web, in-memory and local photo addresses are marked safe; anything else keeps Angular's check. */
@@ -296,24 +239,6 @@ export class UtilService {
     return new Promise<boolean>((resolve) => setTimeout(() => resolve(false), KEY_TIMEOUT_MS));
   }
 
-  private periodText(
-    start: DateInput,
-    end: DateInput,
-    pattern: string,
-    join: { sameDay: (from: string, to: DateInput) => string; otherDays: (from: string, to: DateInput) => string },
-  ): string {
-    const noStart = AppUtils.isMinDate(start);
-    const noEnd = AppUtils.isMaxDate(end);
-    if (noStart && noEnd) return this.t('label.period.no');
-    if (noStart)
-      return (
-        this.t('label.period.to') + ' ' + AppUtils.dateFormat(end, pattern) + ' ' + this.t('label.period.deadline')
-      );
-    const from = AppUtils.dateFormat(start, pattern);
-    if (noEnd) return from + ' ' + this.t('label.period.start');
-    return isSameDay(start, end) ? join.sameDay(from, end) : join.otherDays(from, end);
-  }
-
   /** Alerts are fetched with the first one shown: most screens never show one. */
   private async alertCtrl() {
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -323,12 +248,4 @@ export class UtilService {
   private t(key: string, params?: Record<string, unknown>): string {
     return this.translate.instant(key, params) as string;
   }
-}
-
-function isSameDay(a: DateInput, b: DateInput): boolean {
-  const x = AppUtils.toDate(a);
-  const y = AppUtils.toDate(b);
-  return (
-    !!x && !!y && x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate()
-  );
 }
