@@ -88,17 +88,12 @@ test.describe('knowledge base', () => {
     const link = (text: string) => body(page).locator('a', { hasText: text });
     await expect(link('Take the exam')).toBeVisible();
 
-    const popup = page.waitForEvent('popup');
-    await link('Read more on the web').click();
-    expect((await popup).url()).toBe('https://example.org/x');
-
     for (const text of ['Answer the survey', 'Broken link', 'Script link']) {
       await link(text).click();
       await expect(page).toHaveURL(/\/kb-detail\?kbId=1$/);
     }
     await body(page).locator('b', { hasText: 'Bold link text' }).click();
     await expect(page).toHaveURL(/\/kb-detail\?kbId=1$/);
-    expect(context.pages()).toHaveLength(2);
 
     for (const [text, url] of [
       ['Take the exam', /\/evaluation-details\?activityId=5&activityType=EXAM$/],
@@ -110,6 +105,11 @@ test.describe('knowledge base', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/kb-detail\?kbId=1$/);
     }
+
+    // In a web browser the web link takes the same window to its address.
+    await link('Read more on the web').click();
+    await expect(page).toHaveURL('https://example.org/x');
+    expect(context.pages()).toHaveLength(1);
   });
 
   test('footer: the input opens the comments with the focus, the button without; bars hide while reading down', async ({

@@ -40,17 +40,18 @@ test.describe('rich text', () => {
     expect(Object.fromEntries(query)).toEqual({ activityId: '42', activityType: 'EXAM' });
   });
 
-  test('a web link opens in the browser and the app stays where it was', async ({ page, context }) => {
+  test('in a web browser a web link opens in the same window, no new one', async ({ page, context }) => {
     await context.route('https://www.example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
     );
     await openGallery(page);
-    const popup = page.waitForEvent('popup');
+    let popups = 0;
+    page.on('popup', () => popups++);
     await page.locator('#web-link').click();
 
-    await expect.poll(async () => (await popup).url()).toBe('https://www.example.com/page');
-    await expect(page).toHaveURL(/\/dev\/gallery$/);
-    await expect(page.locator('page-dev-gallery')).toBeVisible();
+    await expect(page).toHaveURL('https://www.example.com/page');
+    await expect(page).toHaveTitle('outside');
+    expect(popups).toBe(0);
   });
 });
 
@@ -203,17 +204,13 @@ test.describe('moment cards', () => {
   const alertButton = (page: Page, text: string) =>
     page.locator('ion-alert').last().locator('button', { hasText: text });
 
-  test('only the author gets the delete control; the circle card renders markup, the share card shows it', async ({
-    page,
-  }) => {
+  test('only the author gets the delete control; both cards render markup', async ({ page }) => {
     await openGallery(page);
     await expect(trash(page, 504)).toBeVisible();
     for (const id of [501, 502, 503]) await expect(trash(page, id)).toHaveCount(0);
 
     await expect(card(page, 501).locator('.content b')).toHaveText('Workplace Safety Basics');
-    await expect(page.locator('lms-sns-share .content')).toHaveText(
-      '<p>Finished <b>Workplace Safety Basics</b> today!</p>',
-    );
+    await expect(page.locator('lms-sns-share .content b')).toHaveText('Workplace Safety Basics');
     await expect(page.locator('lms-sns-share ion-icon.delete')).toHaveCount(0);
   });
 

@@ -4,9 +4,11 @@ import { vi } from 'vitest';
 import { BrowserService } from '../../../core/phone/browser/browser.service';
 import { HtmlRenderComponent } from './html-render.component';
 
-function render(html: string, phone = true) {
+/** `native`: the client runs inside the app (its bridge is there), not in a web browser. */
+function render(html: string, native = true) {
+  (globalThis as { Capacitor?: unknown }).Capacitor = native ? { isNativePlatform: () => true } : undefined;
   const router = { navigate: vi.fn(async () => true) };
-  const browser = { open: vi.fn(async () => undefined), available: vi.fn(async () => phone) };
+  const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
@@ -26,9 +28,12 @@ function render(html: string, phone = true) {
   return { router, browser, tap };
 }
 
-const activityLink = (type: string) => `<a href="#x" data="{'data':{'acinvityId':7,'type':'${type}','title':'T','sectionNum':1}}">go</a>`;
+const activityLink = (type: string) =>
+  `<a href="#x" data="{'data':{'acinvityId':7,'type':'${type}','title':'T','sectionNum':1}}">go</a>`;
 
 describe('HtmlRenderComponent links', () => {
+  afterEach(() => delete (globalThis as { Capacitor?: unknown }).Capacitor);
+
   it.each([
     ['EXAM', ['evaluation-details'], { activityId: 7, activityType: 'EXAM' }],
     ['exam', ['evaluation-details'], { activityId: 7, activityType: 'EXAM' }],
@@ -49,18 +54,20 @@ describe('HtmlRenderComponent links', () => {
     expect(browser.open).not.toHaveBeenCalled();
   });
 
-  it('a web link opens through the browser role and cancels the anchor\'s own navigation', async () => {
-    const { browser, router, tap } = render(`<a href="https://e.com/x" data="{'data':'https://e.com/x'}"><b>web</b></a>`);
+  it("in the app a web link opens through the browser role and cancels the anchor's own navigation", async () => {
+    const { browser, router, tap } = render(
+      `<a href="https://e.com/x" data="{'data':'https://e.com/x'}"><b>web</b></a>`,
+    );
     expect(tap('b')).toBe(true);
     await vi.waitFor(() => expect(browser.open).toHaveBeenCalledWith('https://e.com/x'));
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
-  it('on a desktop browser, where the browser role opens nothing, a web link opens a new window', async () => {
+  it("in a web browser, a phone's included, a web link opens in the same window", async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     const { browser, tap } = render(`<a href="https://e.com/x" data="{'data':'https://e.com/x'}">web</a>`, false);
     expect(tap('a')).toBe(true);
-    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('https://e.com/x', '_blank', 'noopener,noreferrer'));
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('https://e.com/x', '_self'));
     expect(browser.open).not.toHaveBeenCalled();
     opened.mockRestore();
   });

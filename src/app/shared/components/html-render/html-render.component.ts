@@ -5,6 +5,7 @@ import { ActivityConstants } from '../../../core/app-constants';
 import { AppUtils } from '../../../core/app-utils';
 import { RichTextDirective } from '../../../core/pipes/rich-text.directive';
 import { BrowserService } from '../../../core/phone/browser/browser.service';
+import { isNativePlatform } from '../../../core/native-platform';
 import { isWebAddress } from '../../../core/url-check';
 import type { Activity } from '../../activity';
 
@@ -67,16 +68,23 @@ export class HtmlRenderComponent {
   /** Opens a web address in the browser; any other address is ignored. */
   openBrowser(url: string): void {
     if (!isWebAddress(url)) return;
-    void this.openWebAddress(url).catch((error: unknown) => AppUtils.debug('HtmlRenderComponent.openBrowser.failed', error));
+    void this.openWebAddress(url).catch((error: unknown) =>
+      AppUtils.debug('HtmlRenderComponent.openBrowser.failed', error),
+    );
   }
 
-  /** Phones and tablets use the browser role; a desktop browser (no role there) opens a new window, so the link still works. */
+  /** Inside the app the browser role opens the address; in a web browser the current window goes to it. */
   private async openWebAddress(url: string): Promise<void> {
-    if (await this.browserService.available()) return this.browserService.open(url);
-    window.open(url, '_blank', 'noopener,noreferrer');
+    if (isNativePlatform()) return this.browserService.open(url);
+    window.open(url, '_self');
   }
 
-  goToActivity(activityId: number | string | undefined, type: string | undefined, _title?: string, _sectionNum?: number): void {
+  goToActivity(
+    activityId: number | string | undefined,
+    type: string | undefined,
+    _title?: string,
+    _sectionNum?: number,
+  ): void {
     const kind = String(type ?? '').toLowerCase();
     if (LEARN_TYPES.includes(kind)) {
       this.navigate(ActivityConstants.ACTIVITY_LEARN_PAGE, { activityId, activityType: type });
