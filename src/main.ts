@@ -3,11 +3,26 @@ import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 import { environment } from './environments/environment';
 
+/**
+ * The on-screen debug console. It runs the commands typed into it through `eval` in the page's scope, so it
+ * is loaded as the plain script it ships as (copied to assets by the build), never bundled with the app.
+ */
+function showDebugConsole(): Promise<void> {
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = 'assets/js/vconsole/vconsole.min.js';
+    script.onload = () => {
+      const VConsole = (window as { VConsole?: new () => unknown }).VConsole;
+      if (VConsole) new VConsole();
+      resolve();
+    };
+    script.onerror = () => resolve();
+    document.head.appendChild(script);
+  });
+}
+
 async function start(): Promise<void> {
-  if (environment.enableVConsole) {
-    const { default: VConsole } = await import('vconsole');
-    new VConsole();
-  }
+  if (environment.enableVConsole) await showDebugConsole();
   try {
     await bootstrapApplication(AppComponent, appConfig);
     const mode = environment.production ? 'production' : 'development';

@@ -21,7 +21,7 @@ export class GroupMemberUser {
 
 /** One membership: the signed-in user's own in a group record, or a row of the member lists. */
 export class GroupMember {
-  user = new GroupMemberUser();
+  user?: GroupMemberUser | null = new GroupMemberUser();
   id?: number;
   role?: GroupRole | string;
   /** "OK" for a member, "PENDING" for a join request. */

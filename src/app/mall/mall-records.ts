@@ -101,12 +101,12 @@ export enum MallOrderStatus {
 /** One line of an order. */
 export interface MallOrderDetail {
   quantity: number;
-  mallGoods: Mallgoods;
+  mallGoods?: Mallgoods | null;
 }
 
 /** An order; list rows also carry its id, state and totals. */
 export class MallOrder {
-  mallOrderDetails: MallOrderDetail[] = [];
+  mallOrderDetails?: MallOrderDetail[] | null = [];
   createdAt = '';
   id?: number | string;
   /** A `MallOrderStatus` name. */

@@ -111,9 +111,10 @@ export class SnsFollowComponent extends BaseComponent {
     following: boolean,
     send: (t: SnsTarget) => Observable<ApiResponse<SnsStatistics>>,
   ): void {
-    if (this.busy || !entity.sns?.statistics) return;
+    const sns = entity.sns;
+    if (this.busy || !sns?.statistics) return;
     this.busy = true;
-    const { targetId, targetType } = entity.sns.statistics;
+    const { targetId, targetType } = sns.statistics;
     this.params = { targetId, targetType };
     send(this.params)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -121,8 +122,8 @@ export class SnsFollowComponent extends BaseComponent {
         next: (reply) => {
           this.busy = false;
           if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
-          entity.sns.followInd = following;
-          if (reply.data && typeof reply.data === 'object') entity.sns.statistics = reply.data;
+          sns.followInd = following;
+          if (reply.data && typeof reply.data === 'object') sns.statistics = reply.data;
           this.changes.markForCheck();
         },
         error: (error: unknown) => {

@@ -7,13 +7,13 @@ import { AppConstants } from '../../core/app-constants';
 export class KbResource {
   id = 0;
   orgId = 0;
-  creator = new Creator();
+  creator?: Creator | null = new Creator();
   title = '';
   /** The body as HTML. */
   content = '';
   createdAt = '';
   coverUrl = '';
-  sns = new Sns();
+  sns?: Sns | null = new Sns();
   attachment?: Attachment = new Attachment();
   allowShareInd = false;
   topInd?: boolean;

@@ -31,7 +31,7 @@ export interface TitledRecord {
 /** A user's profile as the profile, Me and social screens hold it; the server's reply fills in the rest. */
 export class UserInfo {
   avatarUrl = AppConstants.DEFAULT_AVATAR;
-  sns = new Sns();
+  sns?: Sns | null = new Sns();
   credit = new UserCredit();
   id?: number;
   username?: string;
