@@ -1,6 +1,8 @@
 import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
-import { RECOMMENDED } from './catalogue.fixtures';
+import { LINKED_COURSES, RECOMMENDED } from './catalogue.fixtures';
+import { SEARCH_ACTIVITIES } from './search.fixtures';
+import { SNS_ENTITIES } from './sns.fixtures';
 import {
   ACTIVITIES,
   ACTIVITY_TARGET_TYPE,
@@ -13,6 +15,7 @@ import { withEvaluation } from './evaluation-details.state';
 import { snsOf } from './sns.state';
 import { localDateTime } from './user.state';
 import { courseResourcesOf, courseRulesOf, dateIn } from './resource.state';
+import { DEMO_LEARNERS } from './auth.fixtures';
 
 export interface StoredEnrollment {
   id: number;
@@ -24,14 +27,15 @@ export interface StoredEnrollment {
 
 function initialState(ctx: ServerContext) {
   let nextId = 9001;
-  const enrollments: StoredEnrollment[] = Object.entries({ ...DEMO_ENROLLMENTS, ...EVALUATION_DEMO_ENROLLMENTS }).map(
-    ([activityId, status]) => ({
+  const seeded = Object.entries({ ...DEMO_ENROLLMENTS, ...EVALUATION_DEMO_ENROLLMENTS });
+  const enrollments: StoredEnrollment[] = DEMO_LEARNERS.flatMap((username) =>
+    seeded.map(([activityId, status]) => ({
       id: nextId++,
       activityId: Number(activityId),
-      username: 'demo',
+      username,
       status,
       enrollDatetime: localDateTime(ctx.fixtureNow),
-    }),
+    })),
   );
   return { enrollments, nextEnrollmentId: nextId };
 }
@@ -46,14 +50,21 @@ export function enrollmentOf(ctx: ServerContext, user: FixtureUser, activityId: 
   return activityState(ctx).enrollments.find((e) => e.activityId === activityId && e.username === user.username);
 }
 
+/** The activities of the likes and favourites lists. */
+const LIKED_ACTIVITIES = SNS_ENTITIES.filter((target) => target.targetType === 'ACTIVITY').map(
+  (target) => target.entity as { id: number; type: string; title: string; compulsoryInd: boolean },
+);
+
 /**
  * The fixture of an activity id: one of the course learning fixtures, or a plain open course for
- * an activity the course centre lists, so every listed course opens.
+ * an online course that the course centre, the search, the likes or favourites list or a link leads to.
  */
 export function activityFixture(id: number): ActivityFixture | undefined {
   const own = ACTIVITIES.find((a) => a.id === id) ?? evaluationFixture(id);
   if (own) return own;
-  const listed = RECOMMENDED.find((a) => a.id === id);
+  const listed = [...RECOMMENDED, ...SEARCH_ACTIVITIES, ...LINKED_COURSES, ...LIKED_ACTIVITIES].find(
+    (a) => a.id === id,
+  );
   if (!listed || listed.type !== 'ONLINE') return undefined;
   return {
     id,

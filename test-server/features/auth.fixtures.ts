@@ -154,6 +154,12 @@ export const DEMO_USER: AuthUser = user(1001, 'demo', 'LMS', {
 export const ENGLISH_USER: AuthUser = user(1002, 'acme', 'ACME', { preference: { appLanguage: 'en_US' } });
 export const ENGLISH_USER_HOST = 'master.localhost';
 
+/**
+ * The users whose learning the fixtures hold: their enrolments, attempts, scores and progress, the
+ * Chinese demo user's and the English one's alike. Everyone else starts with none.
+ */
+export const DEMO_LEARNERS: readonly string[] = [DEMO_USER.username, ENGLISH_USER.username];
+
 export const AUTH_USERS: AuthUser[] = [
   DEMO_USER,
   ENGLISH_USER,

@@ -41,6 +41,21 @@ function recommendedCourse(id: number): CatalogueActivity {
 
 export const RECOMMENDED: CatalogueActivity[] = recommendedCourses(RECOMMENDED_TOTAL);
 
+/** Courses that no list holds but links lead to: home banner 4, notification 1007. */
+export const LINKED_COURSES: CatalogueActivity[] = [
+  {
+    id: 304,
+    type: 'ONLINE',
+    title: 'Fire drill',
+    compulsoryInd: true,
+    votingInd: false,
+    startTime: '2026-01-01 08:00:00',
+    endTime: '9999-12-31 23:59:59',
+    coverUrl: '/static/image/cover.png',
+    extra: {},
+  },
+];
+
 /** One page of a list, in the platform's paging record. */
 export function pageOf<T>(items: T[], page: number, limit: number) {
   const start = (page - 1) * limit;

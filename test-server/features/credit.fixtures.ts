@@ -5,7 +5,7 @@
  *
  * History: the demo user has 25 entries, newest first, 10 a page (the server's own page size; a
  * `limit` is not read): the first is "CREDIT_AUTO_SIGNIN", the fourth a rule code that no
- * dictionary knows. Every other user has none.
+ * dictionary knows. The English demo user (acme) has the first 8 of them; every other user has none.
  */
 
 /** A rule code the client has no text for; it shows as it comes. */
@@ -38,4 +38,4 @@ function historyOf(count: number): HistoryEntryFixture[] {
   });
 }
 
-export const CREDIT_HISTORY: Record<string, HistoryEntryFixture[]> = { demo: historyOf(25) };
+export const CREDIT_HISTORY: Record<string, HistoryEntryFixture[]> = { demo: historyOf(25), acme: historyOf(8) };

@@ -222,19 +222,24 @@ export function votersOf(optionId: number | string, count: number) {
   }));
 }
 
-/** The centre's exams and votes as activities, so their details open; the demo user is enrolled in each. */
-export const CENTRE_ACTIVITIES: ActivityFixture[] = [
-  ...CENTRE_HISTORIES.map(({ activityId, title }) => ({ id: activityId, type: 'EXAM', title })),
-  { id: PUBLIC_VOTE, type: 'VOTING', title: 'Team outing vote' },
-  { id: PRIVATE_VOTE, type: 'VOTING', title: 'Board election' },
-].map((activity) => ({
-  ...activity,
-  description: `${activity.title}: who takes part and when.`,
+/** Every row of the centre's lists once, with the tab it is listed under. */
+export const CENTRE_ROWS: (CentreRow & { tab: string })[] = Object.values(CENTRE_LISTS).flatMap((tabs) =>
+  Object.entries(tabs).flatMap(([tab, rows]) => rows.map((row) => ({ ...row, tab }))),
+);
+
+/**
+ * Every row of the centre's lists as an activity, so its details open; the demo learners are enrolled
+ * in each. The rows of the History tabs ended a month ago.
+ */
+export const CENTRE_ACTIVITIES: ActivityFixture[] = CENTRE_ROWS.map(({ id, type, title, tab }) => ({
+  id,
+  type,
+  title,
+  description: `${title}: who takes part and when.`,
   objective: 'Show what you know.',
   coverUrl: '/static/image/lecture.png',
   openEnrollInd: true,
   enrollmentWorkflow: 'ENROLLMENT_AUTO',
-  startInDays: -20,
-  endInDays: 40,
+  ...(tab === ActivityTokens.TAB_HISTORY ? { startInDays: -90, endInDays: -30 } : { startInDays: -20, endInDays: 40 }),
   demoEnrollment: 'ADMITTED',
 }));

@@ -10,7 +10,7 @@
  * A grading done later: POST /__control/grade {activityId, username?, finalScore} (see the routes).
  */
 import { APPROVAL_WORKFLOW, AUTO_WORKFLOW, IDS, type ActivityFixture } from './activity.fixtures';
-import { CENTRE_HISTORIES, PRIVATE_VOTE, PUBLIC_VOTE, paperOf } from './evaluation-centre.fixtures';
+import { CENTRE_HISTORIES, CENTRE_ROWS, PRIVATE_VOTE, PUBLIC_VOTE, paperOf } from './evaluation-centre.fixtures';
 
 export const EVALUATIONS = {
   RETAKE: 5201,
@@ -235,8 +235,18 @@ export const EVALUATION_RESOURCES: Record<number, Pick<EvaluationFixture, 'resou
   [IDS.MEMBER_VOTE]: { resource: vote(IDS.MEMBER_VOTE, { id: 7441, title: 'Team ballot' }) },
 };
 
-/** The paper or ballot of the evaluation centre's exams and votes, so their details show their rules. */
+/** A centre row's own paper, survey or ballot, before the learner took it. */
+function centreResource({ id, type, title }: (typeof CENTRE_ROWS)[number]): EvaluationResourceFixture {
+  const own = { id: paperOf(id), title };
+  return type === 'EXAM' ? paper(id, own) : type === 'VOTING' ? vote(id, own) : survey(id, own);
+}
+
+/**
+ * The paper, survey or ballot of every row of the evaluation centre, so their details show their rules
+ * and their papers open; the exams with a history carry its attempts.
+ */
 export const CENTRE_RESOURCES: Record<number, Pick<EvaluationFixture, 'resource' | 'activityAttendance'>> = {
+  ...Object.fromEntries(CENTRE_ROWS.map((row) => [row.id, { resource: centreResource(row) }])),
   ...Object.fromEntries(
     CENTRE_HISTORIES.map((history) => [
       history.activityId,

@@ -11,6 +11,7 @@ import {
 import { paperFixture } from './paper.fixtures';
 import { attendanceAfterSubmissions, submittedAttemptsOf } from './paper-submit.state';
 import { dateIn } from './resource.state';
+import { DEMO_LEARNERS } from './auth.fixtures';
 
 /** Final scores given later by a grader, per learner and activity. */
 function initialState() {
@@ -40,10 +41,10 @@ function evaluationOf(activityId: number): Pick<EvaluationFixture, 'resource' | 
   return evaluationFixture(activityId) ?? EVALUATION_RESOURCES[activityId] ?? CENTRE_RESOURCES[activityId];
 }
 
-/** Only the demo learner has attempts and attendance; other users see the resource alone. */
+/** Only the demo learners have attempts and attendance; other users see the resource alone. */
 function resourceOf(ctx: ServerContext, resource: EvaluationResourceFixture, viewer: FixtureUser, grade?: number) {
   const { attendance, attempts, ...rules } = resource;
-  const own = viewer.username === 'demo';
+  const own = DEMO_LEARNERS.includes(viewer.username);
   const records = (own ? (attempts ?? []) : []).map((attempt, i) => ({
     id: `er-${resource.id}-${i + 1}`,
     learningSessionId: evaluationSessionId(resource.id, i),
@@ -85,7 +86,7 @@ export function withEvaluation<T extends { id: number; extra: object }>(
   const paper = parts.resource ? paperFixture(parts.resource.id) : undefined;
   const submitted = paper ? attendanceAfterSubmissions(ctx, viewer.username, paper, undefined) : undefined;
   const attendance = {
-    ...(viewer.username === 'demo' ? (parts.activityAttendance ?? {}) : {}),
+    ...(DEMO_LEARNERS.includes(viewer.username) ? (parts.activityAttendance ?? {}) : {}),
     ...(submitted?.finalScore === undefined ? {} : { finalScore: submitted.finalScore }),
     ...(submitted && parts.resource?.type === 'SURVEY' ? { status: 'COMPLETED' } : {}),
     ...(grade === undefined ? {} : { finalScore: grade }),

@@ -12,6 +12,8 @@ import { TAGS } from './tag.fixtures';
  *            a "javascript:" link and bold text; 304 pinned (`topInd`); 305 status CLOSED;
  *            306 three pictures; 307 no tags; 308 an avatar with only `type.defaultFileUrl`;
  *            309 no avatar at all; every other avatar has a file. Rewards: 20, absent or 0 in turn.
+ *   12-17    the older questions the notifications link to, each under the title its link shows;
+ *            12 has an answer by userb (4501)
  *
  * Tabs of "know/list": LATEST (pinned first, then newest), HOTTEST (most answers), RAISE_BY_ME
  * (asked by the caller), ANSWER_BY_ME (answered by the caller), REWARD (a reward above 0); with
@@ -124,6 +126,30 @@ function generated(i: number): QuestionFixture {
   };
 }
 
+/** The older questions of the notifications' links: id and text. */
+const NOTIFIED_QUESTIONS: [number, string][] = [
+  [12, 'Q: where do I see who answered my question?'],
+  [13, 'Where is room 4?'],
+  [14, 'Lists like [[1]] and a]]b'],
+  [15, 'Costs $& fees'],
+  [16, 'One'],
+  [17, 'Two'],
+];
+
+function notified([id, text]: [number, string]): QuestionFixture {
+  return {
+    id,
+    askedBy: 'userc',
+    content: `<p>${text.replace(/&/g, '&amp;')}</p>`,
+    createdAt: `2026-11-${String(id).padStart(2, '0')} 10:00:00`,
+    status: PENDING,
+    tagIds: [],
+    pictures: 0,
+    avatar: 'file',
+    counts: { likeNum: 0, collectNum: 0 },
+  };
+}
+
 export const QUESTIONS: QuestionFixture[] = [
   {
     id: QUESTION_A,
@@ -149,6 +175,7 @@ export const QUESTIONS: QuestionFixture[] = [
     counts: { likeNum: 1, collectNum: 0 },
   },
   ...Array.from({ length: 22 }, (_, i) => generated(i)),
+  ...NOTIFIED_QUESTIONS.map(notified),
 ];
 
 function answersOfGenerated(question: QuestionFixture, i: number): AnswerFixture[] {
@@ -192,7 +219,15 @@ export const ANSWERS: AnswerFixture[] = [
     createdAt: '2026-12-28 08:45:00',
     bestAnswerInd: false,
   },
-  ...QUESTIONS.slice(2).flatMap((question, i) => answersOfGenerated(question, i)),
+  ...QUESTIONS.slice(2, 24).flatMap((question, i) => answersOfGenerated(question, i)),
+  {
+    id: 4501,
+    questionId: 12,
+    answeredBy: 'userb',
+    content: '<p>Open the question: its answers are listed under it, newest first.</p>',
+    createdAt: '2026-11-13 09:00:00',
+    bestAnswerInd: false,
+  },
 ];
 
 export const REPLIES: ReplyFixture[] = [

@@ -15,6 +15,7 @@ import {
   type SubmittedAttempt,
 } from './paper-submit.state';
 import { localDateTime } from './user.state';
+import { DEMO_LEARNERS } from './auth.fixtures';
 
 type Body = Record<string, unknown>;
 
@@ -179,7 +180,7 @@ function settle(
   awaiting: boolean,
   finalScore?: number,
 ): void {
-  const earlier = username === 'demo' ? (paperEntry(paper.id)?.attempts ?? []) : [];
+  const earlier = DEMO_LEARNERS.includes(username) ? (paperEntry(paper.id)?.attempts ?? []) : [];
   const scores = [
     ...earlier.filter((a) => a.scoreStatus === SCORED && a.score !== undefined).map((a) => a.score!),
     ...paperSubmitState(ctx)

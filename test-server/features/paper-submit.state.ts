@@ -2,6 +2,7 @@ import type { ServerContext } from '../core/context';
 import { paperEntry } from './paper-entry.fixtures';
 import type { PaperFixture } from './paper.fixtures';
 import { paperState, standingKey, type PaperStanding } from './paper.state';
+import { DEMO_LEARNERS } from './auth.fixtures';
 
 /** One handed-in sheet as it was scored, with the exact text it came in. */
 export interface SubmittedAttempt {
@@ -44,7 +45,7 @@ export function paperSubmitState(ctx: ServerContext): PaperSubmitState {
 export function submitStandingOf(ctx: ServerContext, username: string, resourceId: number): SubmitStanding {
   const standings = paperSubmitState(ctx).standings;
   return (standings[standingKey(username, resourceId)] ??= {
-    curAttempt: username === 'demo' ? (paperEntry(resourceId)?.curAttempt ?? 0) : 0,
+    curAttempt: DEMO_LEARNERS.includes(username) ? (paperEntry(resourceId)?.curAttempt ?? 0) : 0,
   });
 }
 

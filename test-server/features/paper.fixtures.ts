@@ -3,10 +3,12 @@
  * learner's handed-in attempts. Every exam of the exams course holds the same six-type sheet (two
  * sections with questions and an empty one between them); every vote the two-question vote sheet,
  * except the one-question poll; the surveys a four-question sheet. Ids carry the resource id, so
- * options of different resources never share an id.
+ * options of different resources never share an id. Every row of the evaluation centre has its sheet
+ * too; its exams with a history carry the attempts the history lists.
  */
 
-import { EVALUATION_PAPERS, evaluationSessionId } from './evaluation-details.fixtures';
+import { centreHistory } from './evaluation-centre.fixtures';
+import { CENTRE_RESOURCES, EVALUATION_PAPERS, evaluationSessionId } from './evaluation-details.fixtures';
 import { PAPERS, PAPER_ENTRIES, type PaperEntryFixture } from './paper-entry.fixtures';
 
 export type QuestionLetter = 'S' | 'M' | 'C' | 'F' | 'T' | 'A';
@@ -292,7 +294,10 @@ function fromEntry(entry: PaperEntryFixture): PaperFixture {
     paperShowTitleInd: true,
     finalScore: entry.attendance?.finalScore,
     sections: examSections(entry.id),
-    handedIn: (entry.attempts ?? []).map((a) => ({ ...examHandedIn(entry.id, a.learningSessionId), createdAt: a.createdAt })),
+    handedIn: (entry.attempts ?? []).map((a) => ({
+      ...examHandedIn(entry.id, a.learningSessionId),
+      createdAt: a.createdAt,
+    })),
   };
 }
 
@@ -325,6 +330,18 @@ function fromEvaluation({ activityId, resource, endInDays }: (typeof EVALUATION_
   };
 }
 
+/** A paper, survey or ballot of the evaluation centre; an exam with a history has the attempts it lists. */
+function fromCentre(activityId: number): PaperFixture {
+  const paper = fromEvaluation({ activityId, resource: { ...CENTRE_RESOURCES[activityId]!.resource!, attempts: [] } });
+  const history = centreHistory(activityId);
+  if (!history) return paper;
+  return {
+    ...paper,
+    finalScore: history.attendance.finalScore,
+    handedIn: history.attempts.map((a) => ({ ...examHandedIn(paper.id, a.learningSessionId), createdAt: a.createdAt })),
+  };
+}
+
 function survey(id: number, title: string, activityId: number, extra: Partial<PaperFixture> = {}): PaperFixture {
   return { id, type: 'SURVEY', title, activityId, attempt: 1, sections: surveySections(id), handedIn: [], ...extra };
 }
@@ -343,6 +360,7 @@ export const PAPER_FIXTURES: PaperFixture[] = [
     handedIn: [surveyHandedIn(SURVEYS.MEDIA_SUBMITTED)],
   }),
   ...EVALUATION_PAPERS.map(fromEvaluation),
+  ...Object.keys(CENTRE_RESOURCES).map((id) => fromCentre(Number(id))),
 ];
 
 export function paperFixture(id: number | string): PaperFixture | undefined {

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import { PAPER_FIXTURES, type HandedInAnswer, type PaperFixture } from './paper.fixtures';
+import { DEMO_LEARNERS } from './auth.fixtures';
 
 /** One opening of a paper: a learning session; in learn mode it holds the token its sheet must carry. */
 export interface PaperSession {
@@ -37,8 +38,13 @@ function initialState() {
   /** Voters of each vote question, keyed by resource id and question id. */
   const voters: Record<string, number> = {};
   for (const paper of PAPER_FIXTURES) {
-    for (const handed of paper.handedIn) attempts.push({ username: 'demo', resourceId: paper.id, ...handed });
-    standings[standingKey('demo', paper.id)] = { finalScore: paper.finalScore, totalAttempt: paper.totalAttempt ?? 0 };
+    for (const username of DEMO_LEARNERS) {
+      for (const handed of paper.handedIn) attempts.push({ username, resourceId: paper.id, ...handed });
+      standings[standingKey(username, paper.id)] = {
+        finalScore: paper.finalScore,
+        totalAttempt: paper.totalAttempt ?? 0,
+      };
+    }
     for (const section of paper.sections) {
       for (const question of section.questions) {
         if (question.voters !== undefined) voters[countKey(paper.id, question.id)] = question.voters;

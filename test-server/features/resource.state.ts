@@ -2,6 +2,7 @@ import type { ServerContext } from '../core/context';
 import type { FixtureUser } from '../core/users';
 import { localDateTime } from './user.state';
 import { attachmentOf } from './attachment.state';
+import { DEMO_LEARNERS } from './auth.fixtures';
 import {
   COURSE_RESOURCES,
   COURSE_RULES,
@@ -42,13 +43,15 @@ function initialState() {
   for (const resources of Object.values(COURSE_RESOURCES)) {
     for (const fixture of resources) {
       if (!fixture.progress && !fixture.status) continue;
-      progress[key('demo', fixture.id)] = {
-        jsonData: fixture.progress ? JSON.stringify(fixture.progress) : undefined,
-        status: fixture.status,
-        assignment: fixture.answer ? { ...fixture.answer, createdAt: '2026-03-02 10:00:00' } : undefined,
-        totalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
-        effectiveTotalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
-      };
+      for (const username of DEMO_LEARNERS) {
+        progress[key(username, fixture.id)] = {
+          jsonData: fixture.progress ? JSON.stringify(fixture.progress) : undefined,
+          status: fixture.status,
+          assignment: fixture.answer ? { ...fixture.answer, createdAt: '2026-03-02 10:00:00' } : undefined,
+          totalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
+          effectiveTotalTime: fixture.progress ? fixture.progress.effectiveDuration : 0,
+        };
+      }
     }
   }
   return {

@@ -4,7 +4,13 @@ import { pageOf, queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { tagTitle } from './know.fixtures';
 import { knowState, questionRecord } from './know.state';
-import { SEARCH_ACTIVITIES, SEARCH_PAGE_SIZE, matches, type SearchActivity } from './search.fixtures';
+import {
+  KEYWORD_ACTIVITIES,
+  SEARCH_ACTIVITIES,
+  SEARCH_PAGE_SIZE,
+  matches,
+  type SearchActivity,
+} from './search.fixtures';
 
 /** The keyword search of activities and questions ("search/activity", "search/knowQuestion") and the activities of a tag. */
 export default function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -22,7 +28,12 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
   app.get(
     '/api/search/activity',
     signedIn((_user, query) =>
-      ctx.ok(page(SEARCH_ACTIVITIES.filter((a) => matches(a.title, query['q'] ?? '')).map(card), query)),
+      ctx.ok(
+        page(
+          KEYWORD_ACTIVITIES.filter((a) => matches(a.title, query['q'] ?? '')),
+          query,
+        ),
+      ),
     ),
   );
 

@@ -3,6 +3,7 @@
  * base counts below plus the fixture users' own likes and favourites, so a like always adds one.
  *
  *   demo likes ACTIVITY 101 and SHARE 502, has ACTIVITY 102, KNOWQUESTION 201 and MALLGOODS 1-12 among the favourites
+ *   acme has ACTIVITY 110-113 among the favourites
  *   demo follows lilei; lilei and hanmeimei follow demo; wangfang follows lilei
  *   moments: 501 and 502 by lilei, 503 by hanmeimei, 504 by demo
  *
@@ -264,6 +265,7 @@ export const COLLECTS: Record<string, string[]> = {
     'ANNOUNCEMENT:301',
     'LEGACY:1',
   ],
+  acme: ['ACTIVITY:110', 'ACTIVITY:111', 'ACTIVITY:112', 'ACTIVITY:113'],
 };
 
 /** [follower, followee] by username. */

@@ -9,10 +9,13 @@ export const TAG_PAGE_SIZE = 20;
 
 const TOPICS = ['Sales', 'Safety', 'Leadership', 'Finance', 'Java', 'Design', 'Quality', 'Service', 'Law', 'Health'];
 
+/** Tags named after the activities that carry them (the Java courses of the search fixtures). */
+const NAMED: Record<number, string> = { 12: 'Java 12' };
+
 /** 50 tags, ids 1 to 50: three pages of 20, 20 and 10. */
 export const TAGS: TagFixture[] = Array.from({ length: 50 }, (_, i) => ({
   id: i + 1,
-  title: `${TOPICS[i % TOPICS.length]} ${i + 1}`,
+  title: NAMED[i + 1] ?? `${TOPICS[i % TOPICS.length]} ${i + 1}`,
 }));
 
 /** The tags the search screen shows as hot, in this order. */
