@@ -78,6 +78,12 @@ export abstract class SnsCountToggle extends SnsToggle {
   /** The requests that set and clear the flag. */
   protected abstract readonly calls: { on: SnsCall; off: SnsCall };
 
+  /** The count the box shows: none when the reply left the counters out. */
+  shownCount(sns: Sns): unknown {
+    const statistics: SnsStatistics | null | undefined = sns.statistics;
+    return statistics?.[this.count];
+  }
+
   /** `on`: the tap sets the flag (the box showed it clear); otherwise it clears it. */
   tap(entity: SnsHolder | null | undefined, on: boolean, event: Event): void {
     keepTapInside(event);
