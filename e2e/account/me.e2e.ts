@@ -100,7 +100,7 @@ test.describe('Me tab shortcuts', () => {
       'Moments',
       'Points Ranking',
       'Certificate',
-      'Credits',
+      'credit',
       'Hours',
     ]);
     await expect(labels(page, '.menu-entry')).toHaveText([

@@ -194,6 +194,68 @@ test.describe('single comment', () => {
     expect((await queries(control, 'comment/post-reply'))[2]).toMatchObject({ content: 'plain', replyId: '0' });
   });
 
+  test('deleting an own reply: Cancel and a refusal keep it, OK removes it once and counts one fewer', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/comment-single-detail?id=501');
+    const screen = page.locator('comment-single-detail');
+    const replies = screen.locator('.reply-row');
+    await expect(replies).toHaveCount(3);
+    const own = replies.filter({ hasText: 'Not yet' });
+    // Only User A's own reply carries the bin.
+    await expect(screen.locator('.reply-row ion-icon.delete')).toHaveCount(1);
+
+    await own.locator('ion-icon.delete').click();
+    await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await queries(control, 'comment/delete-reply')).toEqual([]);
+
+    await control.fault({
+      path: 'comment/delete-reply',
+      kind: 'code',
+      code: ERROR_CODE,
+      message: 'Try later',
+      times: 1,
+    });
+    await own.locator('ion-icon.delete').click();
+    await confirmOk(page);
+    await expectToastText(page, 'Try later');
+    await expect(replies).toHaveCount(3);
+
+    await own.locator('ion-icon.delete').click();
+    await confirmOk(page);
+    await expect(own).toHaveCount(0);
+    await expect(replies).toHaveCount(2);
+    await expect(screen.locator('ion-title')).toHaveText('Reply(2)');
+    expect(await queries(control, 'comment/delete-reply')).toEqual([{ id: '5011' }, { id: '5011' }]);
+  });
+
+  test('Cancel in reply mode: the bar answers the comment again, and a post quotes nobody', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/comment-single-detail?id=501');
+    const screen = page.locator('comment-single-detail');
+    const input = screen.locator('lms-comment-reply-publish input');
+    await expect(screen.locator('.reply-row')).toHaveCount(3);
+    await expect(screen.locator('lms-comment-reply-publish .cancel')).toHaveCount(0);
+
+    await screen.locator('.reply-row').filter({ hasText: 'User C' }).locator('.content').click();
+    await expect(input).toHaveAttribute('placeholder', '@ User C:');
+    await screen.locator('lms-comment-reply-publish .cancel').click();
+    await expect(input).toHaveAttribute('placeholder', 'Add a reply...');
+    await expect(screen.locator('lms-comment-reply-publish .cancel')).toHaveCount(0);
+
+    // The bar takes at most 200 characters.
+    await expect(input).toHaveAttribute('maxlength', '200');
+    await input.pressSequentially('x'.repeat(205));
+    await expect(input).toHaveValue('x'.repeat(200));
+    await screen.locator('lms-comment-reply-publish ion-button.send').click();
+    await expect.poll(async () => (await queries(control, 'comment/post-reply')).length).toBe(1);
+    expect((await queries(control, 'comment/post-reply'))[0]).toMatchObject({ content: 'x'.repeat(200), replyId: '0' });
+  });
+
   test("the author's own comment: a trash and no bar; deleting it goes back", async ({ page }) => {
     await page.goto('/comment?targetId=3&targetType=KB_RESOURCE_COMMENT&commentNum=2');
     const list = page.locator('comment-page');

@@ -79,7 +79,7 @@ test.describe('topic form', () => {
     const form = page.locator('page-topic-form');
     await expect(form.locator('ion-title')).toHaveText('Add a topic');
     await form.locator('ion-button.send').click();
-    await expect(page.locator('ion-alert')).toContainText('Content cannot be empty');
+    await expect(page.locator('ion-alert')).toContainText('The content can not be empty');
     await page.locator('ion-alert button').click();
 
     await form.locator('textarea').fill('Three pictures from the meeting');

@@ -94,7 +94,7 @@ test.describe('moments', () => {
       await screen.locator('ion-button.post').click();
       const form = page.locator('page-classmate-form');
       await form.locator('ion-button.send').click();
-      await expect(page.locator('ion-alert')).toContainText('Content cannot be empty');
+      await expect(page.locator('ion-alert')).toContainText('The content can not be empty');
       await page.locator('ion-alert .alert-button').click();
       expect(await control.log('attachment/upload')).toEqual([]);
 

@@ -36,7 +36,7 @@ test.describe('scanned QR codes', () => {
     const code = signinToken(9304);
     await scan(page, code);
 
-    const offer = alert(page, 'You have not enrolled in this training yet. Enrol now?');
+    const offer = alert(page, "You haven't signed up for the training yet. Do you want to sign up?");
     await expect(offer).toBeVisible();
     await expect(page).toHaveURL(/\/dev\/overlays$/); // the scanner is gone before the offer
     await offer.getByRole('button', { name: 'OK' }).click();
@@ -63,7 +63,7 @@ test.describe('scanned QR codes', () => {
     await openScanner(page);
     await scan(page, signinToken(9305));
 
-    await alert(page, 'Enrol now?').getByRole('button', { name: 'OK' }).click();
+    await alert(page, 'Do you want to sign up?').getByRole('button', { name: 'OK' }).click();
     await expectToast(page, 'Enrolment for Leadership Bootcamp is closed');
     expect(await control.log('activity-schedule/signin')).toHaveLength(1);
   });

@@ -134,7 +134,7 @@ const rows: Row[] = [
     name: 'open enrolment before its window offers a disabled enrol button',
     id: E.ENROLL_BEFORE,
     check: async (page) => {
-      await expect(enrollButton(page)).toHaveText('Enrollment has not started yet');
+      await expect(enrollButton(page)).toHaveText('Enrollment is not start yet');
       await expect(enrollButton(page)).toHaveAttribute('disabled');
       await expect(enterButton(page)).toHaveCount(0);
     },
@@ -162,7 +162,7 @@ const rows: Row[] = [
     name: 'an exam not started yet cannot be entered',
     id: E.NOT_STARTED,
     check: async (page) => {
-      await expect(enterButton(page)).toHaveText('The Online Exam has not started yet');
+      await expect(enterButton(page)).toHaveText('The Online Exam is not start yet');
       await expect(enterButton(page)).toHaveAttribute('disabled');
     },
   },

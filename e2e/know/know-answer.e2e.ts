@@ -21,7 +21,7 @@ test.describe('answering', () => {
 
     const submit = page.locator('page-answer .submit');
     await submit.click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Content cannot be empty');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('The content can not be empty');
     await alertButton(page, 'OK').click();
     expect(await control.log('know/answer-question')).toHaveLength(0);
 

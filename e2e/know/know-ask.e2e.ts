@@ -96,7 +96,7 @@ test.describe('asking a question', () => {
     const cases: { reward: string; text: string; mode?: string; alert: string }[] = [
       { reward: '', text: '', alert: 'The reward score can not be empty' },
       { reward: '-1', text: 'Why?', alert: 'The reward score can not be negative' },
-      { reward: '5', text: '', alert: 'Content cannot be empty' },
+      { reward: '5', text: '', alert: 'The content can not be empty' },
     ];
     for (const { reward: value, text, alert } of cases) {
       await reward.fill(value);

@@ -62,11 +62,11 @@ test.describe('course learning: resources and the built-in player', () => {
   });
 
   const refusals = [
-    { name: 'not admitted', course: IDS.OPEN, title: 'Introduction', alert: 'You have not enrolled in this training yet. Enrol now?' },
-    { name: 'a video not for phones', course: IDS.MEDIA, title: 'Desktop video', alert: 'This course is not available on mobile' },
+    { name: 'not admitted', course: IDS.OPEN, title: 'Introduction', alert: "You haven't signed up for the training yet. Do you want to sign up?" },
+    { name: 'a video not for phones', course: IDS.MEDIA, title: 'Desktop video', alert: 'The course is not supported on mobile' },
     { name: 'a video not started', course: IDS.MEDIA, title: 'Next week video', alert: 'Unavailable' },
-    { name: 'a video after its end', course: IDS.MEDIA, title: 'Last month video', alert: 'Ended' },
-    { name: 'an unconverted PDF', course: IDS.MEDIA, title: 'Draft handbook', alert: 'Please open the file once it has been converted' },
+    { name: 'a video after its end', course: IDS.MEDIA, title: 'Last month video', alert: 'End' },
+    { name: 'an unconverted PDF', course: IDS.MEDIA, title: 'Draft handbook', alert: 'Please open file after being transformed successfully' },
   ];
   for (const { name, course, title, alert } of refusals) {
     test(`a tap on ${name} is refused with its message and sends nothing`, async ({ page, control }) => {
@@ -129,7 +129,7 @@ test.describe('course learning: anti-idle checks', () => {
     const input = captcha(page).locator('input');
     await input.fill('0');
     await captcha(page).getByRole('button', { name: 'OK' }).click();
-    await expect(captcha(page).locator('.alert-sub-title')).toHaveText('Wrong answer');
+    await expect(captcha(page).locator('.alert-sub-title')).toHaveText('wrong answer');
     await expect.poll(async () => (await control.log('activity-resource/check-message/new')).length).toBe(2);
     const asked = await control.log('activity-resource/check-message/new');
     expect(asked[0]!.query).toMatchObject({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FaultRule } from '../../test-server/core/faults';
+import type { FaultKind, FaultRule } from '../../test-server/core/faults';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { learnScreen, openCourse } from './learning-screens';
@@ -25,7 +25,7 @@ async function expectEmptyStateWithWayBack(page: Page): Promise<void> {
 }
 
 test.describe('course learning: replies that cannot be read', () => {
-  const replies: { name: string; fault: Omit<FaultRule, 'path'> }[] = [
+  const replies: { name: string; fault: FaultKind }[] = [
     { name: 'data null', fault: { kind: 'code', code: 1, data: null } },
     { name: 'a text as data', fault: { kind: 'code', code: 1, data: 'Media Course' } },
     { name: 'a list as data', fault: { kind: 'code', code: 1, data: [{ id: IDS.MEDIA }] } },

@@ -26,7 +26,7 @@ test.describe('certificates', () => {
       'Fire Warden:true',
       'Data Privacy:true',
     ]);
-    await expect(screen.locator('.expired-stamp').first()).toHaveText('Expired');
+    await expect(screen.locator('.expired-stamp').first()).toHaveText('expired');
 
     // The reply is not marked last, yet the end of the list asks for nothing more.
     await screen.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));

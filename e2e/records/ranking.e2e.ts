@@ -59,7 +59,7 @@ test.describe('learning-hour ranking overview', () => {
     await openSignedIn(page, '/hours-record?type=credit-point', 'acme');
     const screen = page.locator('page-hours-record');
     await expect(screen.locator('.standing-nickname')).toHaveText('Acme User');
-    await expect(screen.locator('ion-title')).toHaveText('Credits');
+    await expect(screen.locator('ion-title')).toHaveText('credit');
     await expect(screen.locator('.standing-department')).toHaveText('None');
     expect(await screen.locator('.department-place').textContent()).toBe('--名 ');
     await expect(screen.locator('.department-average')).toHaveText('--');

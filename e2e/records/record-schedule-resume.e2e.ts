@@ -87,7 +87,7 @@ test.describe('schedule in Asia/Shanghai', () => {
       await expect(rows).toHaveCount(3);
       expect((await queries(control, 'activity/my-schedule'))[0]).toEqual({ page: '1', day: '2026-12-28' });
       await expect(rows.filter({ hasText: 'Quarterly safety exam' }).locator('.period')).toHaveText(
-        'Study time : 2026-12-28 09:00 - 11:30',
+        'Study Time : 2026-12-28 09:00 - 11:30',
       );
 
       await screen.locator('button[data-day="2026-12-29"]').click();

@@ -44,7 +44,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
         <ion-buttons slot="start">
           <ion-back-button color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
         </ion-buttons>
-        <ion-title>{{ 'user.my.classmate' | translate }}</ion-title>
+        <ion-title>{{ 'sns.my.classmates.page.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
