@@ -15,6 +15,30 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('social profile', () => {
+  test('the followers tab asks once for the users following; a pull reloads that tab alone, not the header', async ({
+    page,
+    control,
+  }) => {
+    await page.goto(`/user-sns-center?userId=${USER_B}`);
+    const screen = page.locator('page-user-sns-center');
+    await expect(screen.locator('.tab-shared lms-sns-share').first()).toBeVisible();
+    await screen.locator('ion-segment-button', { hasText: 'Follower' }).click();
+    const followers = screen.locator('.tab-followers lms-user-follow-item');
+    await expect(followers.first()).toBeVisible();
+    expect((await control.log('user/list/befollow')).map((r) => r.query)).toEqual([
+      { searchType: 'befollow', userId: String(USER_B), page: '1' },
+    ]);
+
+    await pullDown(page, followers.first());
+    // The pull asks this tab's page 1 again.
+    await expect.poll(async () => (await control.log('user/list/befollow')).length).toBeGreaterThan(1);
+    const pages = (await control.log('user/list/befollow')).map((r) => r.query['page']);
+    expect(pages.every((p) => p === '1')).toBe(true);
+    await expect(followers.first()).toBeVisible();
+    expect(await control.log('user/sns/statistics')).toHaveLength(1);
+    expect(await control.log('sns/share-list')).toHaveLength(1);
+  });
+
   test("counts and tabs; another user's profile in the same screen drops every late reply of the first", async ({
     page,
     control,

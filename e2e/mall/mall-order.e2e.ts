@@ -27,6 +27,31 @@ async function backToTop(page: Page): Promise<void> {
 }
 
 test.describe('orders', () => {
+  test('the other tabs: each asked once with its own tab value, a second visit asks nothing', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, '/mall-order');
+    await expect(cards(page).first()).toBeVisible();
+    const segment = (index: number) => page.locator('mall-order ion-segment-button').nth(index);
+    const slide = (index: number) => page.locator('mall-order swiper-slide').nth(index);
+    for (const [index, tab] of [
+      [1, 'PENDING'],
+      [2, 'COMMENT'],
+    ] as const) {
+      await segment(index).click();
+      await expect(slide(index).locator('.order-card, lms-pagination .no-data-label').first()).toBeVisible();
+      await expect
+        .poll(async () => (await requests(control, LIST)).filter((r) => r.endsWith(`tab=${tab}`)))
+        .toEqual([`${LIST}?page=1&limit=10&tab=${tab}`]);
+    }
+    await segment(1).click();
+    await segment(0).click();
+    await segment(2).click();
+    await expect(segment(2)).toHaveClass(/segment-button-checked/);
+    expect((await requests(control, LIST)).map((r) => r.split('tab=')[1])).toEqual(['ALL', 'PENDING', 'COMMENT']);
+  });
+
   test('cards by state; cancel once however often tapped, confirm, comment the first goods, open a detail @android', async ({
     page,
     control,
