@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { watchFirstFrame, watchLayoutShift } from '../e2e/support/page-clock';
 import { seedSession } from '../e2e/support/session';
 import { createTestServer, type TestServer } from '../test-server/core/server';
+import { sideBySide } from './bench-side-by-side';
 
 const CLIENT_DIR = 'dist/lms/browser';
 const LONG_LIST_ROWS = 1000;
@@ -260,6 +261,7 @@ async function main(): Promise<void> {
       [`first usable /login at ${CPU_SLOWDOWN}x, median of ${STARTS}`, `${loginMs.toFixed(0)} ms`],
       [`first usable /tabs/home at ${CPU_SLOWDOWN}x, median of ${STARTS}`, `${homeMs.toFixed(0)} ms`],
     ]);
+    printTable(await sideBySide(browser));
   } finally {
     await browser.close();
     await server.close();

@@ -143,8 +143,16 @@ export const PAPER_ENTRIES: PaperEntryFixture[] = [
     attendance: { status: 'FAIL', totalAttempt: 1, finalScore: 59.5 },
     attempts: [attempt(1, 'FAIL', 59.5)],
   }),
-  vote(PAPERS.VOTE_PUBLIC, 'Team name vote', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
-  vote(PAPERS.VOTE_PRIVATE, 'Secret ballot', { attempt: 3, curAttempt: 0, attendance: { status: 'SUBMIT', totalAttempt: 1 } }),
+  vote(PAPERS.VOTE_PUBLIC, 'Team name vote', {
+    attempt: 3,
+    curAttempt: 0,
+    attendance: { status: 'SUBMIT', totalAttempt: 1 },
+  }),
+  vote(PAPERS.VOTE_PRIVATE, 'Secret ballot', {
+    attempt: 3,
+    curAttempt: 0,
+    attendance: { status: 'SUBMIT', totalAttempt: 1 },
+  }),
   vote(PAPERS.VOTE_SINGLE, 'Quick poll', { attempt: 3, curAttempt: 0 }),
   // Never attempted: three minutes; the same with a pause; half an hour that the period ends 20 s into.
   paper(PAPERS.TIMED, 'Three-minute quiz', { time: 3 }),

@@ -35,7 +35,9 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
       const { attendance: fixtureAttendance, attempts, startInDays, endInDays, ...rules } = entry;
       // What was handed in during this run counts on top of the fixture.
       const paper = paperFixture(entry.id);
-      const attendance = paper ? attendanceAfterSubmissions(ctx, user.username, paper, fixtureAttendance) : fixtureAttendance;
+      const attendance = paper
+        ? attendanceAfterSubmissions(ctx, user.username, paper, fixtureAttendance)
+        : fixtureAttendance;
       const resource = {
         ...rules,
         curAttempt: submitStandingOf(ctx, user.username, entry.id).curAttempt,

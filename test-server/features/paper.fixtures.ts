@@ -367,6 +367,34 @@ export function paperFixture(id: number | string): PaperFixture | undefined {
   return PAPER_FIXTURES.find((paper) => String(paper.id) === String(id));
 }
 
+/**
+ * A sheet of `total` questions made of `sections`' own, repeated in order under fresh ids; the
+ * repeats join the last section that has questions.
+ */
+export function sizedSheet(sections: SectionFixture[], total: number): SectionFixture[] {
+  const own = sections.flatMap((section) => section.questions);
+  if (own.length === 0) return sections;
+  const questions = Array.from({ length: total }, (_, n) => {
+    const round = Math.floor(n / own.length);
+    const question = own[n % own.length]!;
+    if (round === 0) return question;
+    const renamed = (id: string) => `${id}-r${round}`;
+    return {
+      ...question,
+      id: renamed(question.id),
+      options: question.options?.map((o) => ({ ...o, id: renamed(o.id) })),
+    };
+  });
+  let start = 0;
+  const last = sections.map((section) => section.questions.length > 0).lastIndexOf(true);
+  return sections.map((section, index) => {
+    const count = index === last ? total - start : Math.min(section.questions.length, Math.max(0, total - start));
+    const part = questions.slice(start, start + count);
+    start += count;
+    return { ...section, questions: part };
+  });
+}
+
 /** The course list entries of the exams course's surveys: the completed one is submitted. */
 export const EXAMS_COURSE_SURVEYS = [
   { id: SURVEYS.NEW, title: 'Training feedback' },

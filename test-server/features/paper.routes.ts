@@ -3,7 +3,7 @@ import type { ServerContext } from '../core/context';
 import { queryTexts } from '../core/paging';
 import type { FixtureUser } from '../core/users';
 import { enrollmentOf } from './activity.state';
-import { paperFixture, type PaperFixture, type QuestionFixture } from './paper.fixtures';
+import { paperFixture, sizedSheet, type PaperFixture, type QuestionFixture } from './paper.fixtures';
 import { attemptOf, countKey, paperState, standingOf, type PaperAttempt, type PaperState } from './paper.state';
 import { dateIn } from './resource.state';
 
@@ -36,7 +36,8 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     '/api/activity-resource/open/:id',
     signedIn((user, fields, request) => {
       const paper = paperFixture((request.params as { id: string }).id);
-      if (!paper || String(paper.activityId) !== fields['activityId']) return error('No such resource in this activity');
+      if (!paper || String(paper.activityId) !== fields['activityId'])
+        return error('No such resource in this activity');
       if (!enrolled(user, paper, fields['activityEnrollmentId'])) return error('This enrolment is not yours');
       const state = paperState(ctx);
       const mode = fields['mode'];
@@ -63,13 +64,16 @@ export default function register(app: FastifyInstance, ctx: ServerContext): void
     '/api/paper/get-data',
     signedIn((user, fields) => {
       const paper = paperFixture(fields['resourceId'] ?? '');
-      if (!paper || String(paper.activityId) !== fields['activityId']) return error('No such resource in this activity');
+      if (!paper || String(paper.activityId) !== fields['activityId'])
+        return error('No such resource in this activity');
       if (!enrolled(user, paper)) return error('Not enrolled');
       const state = paperState(ctx);
       const mode = fields['mode'];
       const sessionId = fields['learningSessionId'] ?? '';
       if (mode === 'ANSWER') {
-        const own = state.sessions.some((s) => s.id === sessionId && s.username === user.username && s.resourceId === paper.id);
+        const own = state.sessions.some(
+          (s) => s.id === sessionId && s.username === user.username && s.resourceId === paper.id,
+        );
         if (!own) return error('This learning session is not yours');
       }
       const reference = mode === 'POST_ANSWER' && referenceAllowed(state, user, paper, sessionId);
@@ -129,7 +133,12 @@ export function resourceOf(ctx: ServerContext, paper: PaperFixture) {
  * Whether a review may carry the reference data: an exam attempt of the caller's own, and the
  * paper's rule: always after the first attempt ("FIRST"), once passed ("PASS"), never otherwise.
  */
-export function referenceAllowed(state: PaperState, user: FixtureUser, paper: PaperFixture, sessionId: string): boolean {
+export function referenceAllowed(
+  state: PaperState,
+  user: FixtureUser,
+  paper: PaperFixture,
+  sessionId: string,
+): boolean {
   if (paper.type !== 'PAPER' || !attemptOf(state, user, paper.id, sessionId)) return false;
   if (paper.paperDisplayAnswerMode === 'FIRST') return true;
   if (paper.paperDisplayAnswerMode !== 'PASS') return false;
@@ -138,7 +147,11 @@ export function referenceAllowed(state: PaperState, user: FixtureUser, paper: Pa
 }
 
 function sectionsOf(state: PaperState, paper: PaperFixture, show: { reference: boolean; statistics: boolean }) {
-  return paper.sections.map((section) => ({
+  const sections =
+    paper.type === 'PAPER' && state.examQuestions > 0
+      ? sizedSheet(paper.sections, state.examQuestions)
+      : paper.sections;
+  return sections.map((section) => ({
     title: section.title,
     questionList: section.questions.map((question) => questionOf(state, paper, question, show)),
   }));
@@ -184,7 +197,8 @@ export function questionRecordsOf(paper: PaperFixture, attempt: PaperAttempt) {
     let optionRecords: ReturnType<typeof record>[] = [];
     let answer = '';
     if (question.type === 'S') optionRecords = given.answer ? [record(String(given.answer))] : [];
-    else if (question.type === 'M' || question.type === 'C') optionRecords = asList(given.answer).map((id) => record(id));
+    else if (question.type === 'M' || question.type === 'C')
+      optionRecords = asList(given.answer).map((id) => record(id));
     else if (question.type === 'F') {
       const texts = asList(given.answer);
       optionRecords = (question.options ?? []).map((blank, i) => record(blank.id, texts[i] ?? ''));

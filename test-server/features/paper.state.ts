@@ -55,6 +55,12 @@ function initialState() {
     }
   }
   return {
+    /**
+     * How many questions every exam's sheet holds: its own questions over and over, under fresh
+     * ids (EXAM_QUESTIONS, or `{ examQuestions: 200 }` set through the control API); 0 keeps each
+     * exam's own sheet.
+     */
+    examQuestions: Math.max(0, Math.floor(Number(process.env['EXAM_QUESTIONS']) || 0)),
     sessions: [] as PaperSession[],
     attempts,
     standings,
