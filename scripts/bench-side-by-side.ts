@@ -92,7 +92,7 @@ const STARTS: Start[] = [
     signedIn: true,
     path: async () => '/know',
     usable: shown('page-know', 'lms-know-list-item'),
-    firstRequest: { request: /\/api\/know\/list\b/, chunk: /"page-know"/ },
+    firstRequest: { request: /\/api\/know\/list\b/, chunk: /selectors:\[\[.page-know.\]\]/ },
   },
   {
     name: 'exam paper',
@@ -279,9 +279,9 @@ async function outlineTimes(browser: Browser, server: TestServer): Promise<{ ope
         `() => {
         const numbers = document.querySelectorAll('page-question-outline .number');
         const first = numbers[0];
-        if (numbers.length !== ${OUTLINE_QUESTIONS} || !first || !first.classList.contains('hydrated')) return false;
+        if (numbers.length !== ${OUTLINE_QUESTIONS} || !first) return false;
         const box = first.getBoundingClientRect();
-        return box.height > 0 && box.top < innerHeight;
+        return box.height > 0 && box.top < innerHeight && document.getAnimations().every((a) => a.playState !== 'running');
       }`,
       ),
     );
