@@ -58,18 +58,18 @@ describe('BasePage creation and entry', () => {
       initDataInd: true,
     },
     {
-      name: 'forceRefreshData, ready before creation: no load at creation, one per entry after the previous route',
+      name: 'forceRefreshData, ready before creation: the first entry loaded at creation, each later entry after the previous route',
       readyAtStart: true,
       forceRefreshData: true,
-      firstVisit: ['initPage', 'onEnter', 'prevRouter', 'fetchData'],
-      initDataInd: false,
+      firstVisit: ['initPage', 'fetchData', 'onEnter', 'prevRouter'],
+      initDataInd: true,
     },
     {
       name: 'forceRefreshData, ready after creation',
       readyAtStart: false,
       forceRefreshData: true,
-      firstVisit: ['initPage', 'onEnter', 'prevRouter', 'fetchData'],
-      initDataInd: false,
+      firstVisit: ['initPage', 'fetchData', 'onEnter', 'prevRouter'],
+      initDataInd: true,
     },
   ])('$name', async ({ readyAtStart, forceRefreshData, firstVisit, initDataInd }) => {
     setUp(readyAtStart);

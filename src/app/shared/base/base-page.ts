@@ -10,8 +10,10 @@ const HOME_ROUTE = 'tabs/home';
 /**
  * The base of every screen. Nothing happens before start-up has finished: then the screen sets
  * itself up once (`initPage`) and loads its data once at creation (`fetchData`), or, with
- * `forceRefreshData`, on every entry instead. Every entry runs `onEnter` and reads the previous
- * route, the default target of the screen's back button.
+ * `forceRefreshData`, on every entry: the first entry's load is still started at creation, so the
+ * request goes out alongside the screen's set-up and its entry transition instead of after them.
+ * Every entry runs `onEnter` and reads the previous route, the default target of the screen's back
+ * button.
  *
  * Screens in the root outlet get the entry hook (`ionViewDidEnter`) from the outlet. A screen that
  * overrides `ngOnInit` or `ionViewDidEnter` replaces that step and calls `super` to keep it.
@@ -28,8 +30,10 @@ export abstract class BasePage implements OnInit {
   curUserId = 0;
   /** True once the load at creation has been started. */
   initDataInd = false;
-  /** A screen that sets it loads on every entry and never at creation. */
+  /** A screen that sets it loads on every entry (the first one's load started at creation). */
   forceRefreshData = false;
+  /** The load made at creation stands for the first entry's. */
+  private firstEntryLoaded = false;
   /** Previous route without its leading slash; empty when it is the current one. */
   prevRouter = '';
 
@@ -45,10 +49,9 @@ export abstract class BasePage implements OnInit {
     this.whenReady('BasePage.ngOnInit', () => {
       this.curUserId = this.coreService.getCurUserId();
       this.initPage();
-      if (!this.forceRefreshData) {
-        this.fetchData();
-        this.initDataInd = true;
-      }
+      this.fetchData();
+      this.initDataInd = true;
+      this.firstEntryLoaded = this.forceRefreshData;
       this.markForCheck();
     });
   }
@@ -81,7 +84,8 @@ export abstract class BasePage implements OnInit {
     }
     if (this.destroyed) return;
     this.markForCheck();
-    if (this.forceRefreshData || !this.initDataInd) this.fetchData();
+    if (this.forceRefreshData && this.firstEntryLoaded) this.firstEntryLoaded = false;
+    else if (this.forceRefreshData || !this.initDataInd) this.fetchData();
   }
 
   /** Runs `step` once, on the ready flag's first true; a screen left before that never runs it. */
