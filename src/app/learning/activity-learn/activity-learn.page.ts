@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
@@ -42,6 +42,7 @@ import { SnsCollectDetailComponent } from '../../shared/components/sns-collect-d
 import type { Resource } from '../../shared/resource';
 import { CommentConstants } from '../../shared/route-constants';
 import { CommentTargetType } from '../../shared/sns/sns';
+import { defineSlidesAfter } from '../../shared/slides-library';
 import { AntiIdleResourcePage } from '../anti-idle-resource-page';
 import { ActivityDetailsComponent } from './activity-details/activity-details.component';
 import { type LearnActivity, coverOf, isDetailRecord, prepareActivityDetail } from './activity-detail-view';
@@ -165,7 +166,8 @@ export class ActivityLearnPage
   constructor() {
     super();
     this.forceRefreshData = true;
-    registerSwiper();
+    // The contents tab is drawn before the slides library is in; it comes once the screen is drawn.
+    defineSlidesAfter(Promise.resolve()).catch((error: unknown) => AppUtils.debug('ActivityLearnPage.slides.failed', error));
     registerIcons({ chatbubbleOutline, shareSocialOutline });
     this.destroyRef.onDestroy(() => {
       this.observableAlive = false;

@@ -2,14 +2,18 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Directive, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
 import { TranslateService } from '../../core/i18n';
 import { ObservableInput, firstValueFrom, from } from 'rxjs';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
+import { defineSlidesAfter, showSlideBeforeDefined } from '../slides-library';
 import { BasePage } from './base-page';
 import { afterFrames, footerInView, onResize, pagingFooters } from './list-fill';
 import { Pagination, SKELETON_SLOTS, completeControl, receivePage, settleControl } from './paged-list';
 import { SliderModel } from './slider-model';
+
+/** The longest the slides library waits for the screen's first page. */
+const SLIDES_AT_LATEST_MS = 3000;
 
 /** What the slides tell: the swiper instance, first in the event's detail. */
 interface SwiperLike {
@@ -30,6 +34,9 @@ interface SwiperLike {
  * While the rows of the tab shown leave its footer on the screen, the base asks for the tab's next
  * page itself, as a scroll to the end would: after each page, after a resize and when the tab is
  * shown again, one page at a time, until the rows fill the screen or the tab's last page is in.
+ *
+ * The first tab's request goes out as the screen is made and its slide is drawn before the slides
+ * library is in; the library is fetched once that first page has been drawn.
  */
 @Directive()
 export abstract class SliderListPage<T = any> extends BasePage {
@@ -51,15 +58,23 @@ export abstract class SliderListPage<T = any> extends BasePage {
   /** Next pages on their way, per tab, whoever asked for them (the footer or the base filling the screen). */
   private readonly nextPageLoads = new Map<SliderModel<T>, Promise<unknown>>();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Settles with the screen's first page, whichever tab and whoever asked for it. */
+  private firstPageSettled: () => void = () => undefined;
 
   constructor() {
     super();
-    registerSwiper();
+    const firstPage = new Promise<void>((settled) => {
+      this.firstPageSettled = settled;
+      // A screen that asks for no page soon (it waits for a choice) gets its slides all the same.
+      setTimeout(settled, SLIDES_AT_LATEST_MS);
+    });
+    defineSlidesAfter(firstPage).catch((error: unknown) => AppUtils.debug('SliderListPage.slides.failed', error));
     onResize(this.destroyRef, () => this.fillScreenAfterDraw());
   }
 
   protected override initPage(): void {
     this.buildSliderModels();
+    showSlideBeforeDefined(this.host.nativeElement, this.getActiveIndex());
   }
 
   /** Appends one `SliderModel` per tab and sets `activeSegment` to the tab shown first. */
@@ -117,7 +132,9 @@ export abstract class SliderListPage<T = any> extends BasePage {
     AppUtils.debug('onSegmentChange...');
     const value = (event as CustomEvent<{ value?: unknown }> | undefined)?.detail?.value;
     if (typeof value === 'string') this.activeSegment = value;
-    this.swiper()?.slideTo(this.getActiveIndex());
+    const swiper = this.swiper();
+    if (swiper) swiper.slideTo(this.getActiveIndex());
+    else this.showTab(this.getActiveIndex());
   }
 
   /** Bound to the slides' init: shows the tab chosen before the slides existed. */
@@ -127,9 +144,14 @@ export abstract class SliderListPage<T = any> extends BasePage {
 
   /** Bound to the slides' change: selects the slide's tab and loads it the first time it is shown. */
   onSlideChange(event?: Event): void {
-    const index = this.swiper(event)?.activeIndex ?? -1;
+    this.showTab(this.swiper(event)?.activeIndex ?? -1);
+  }
+
+  /** Selects the tab at `index` (a slide's) and loads it the first time it is shown. */
+  private showTab(index: number): void {
     const count = this.sliderModels.length;
     if (index < 0) return;
+    showSlideBeforeDefined(this.host.nativeElement, Math.min(index, count - 1));
     if (index >= count) {
       this.activeSlide = count - 1;
       this.markForCheck();
@@ -190,7 +212,10 @@ export abstract class SliderListPage<T = any> extends BasePage {
     if (!model) return Promise.resolve();
     const pending = this.firstLoads.get(model);
     if (pending) return pending;
-    const load = this.getList(showLoading).finally(() => this.firstLoads.delete(model));
+    const load = this.getList(showLoading).finally(() => {
+      this.firstLoads.delete(model);
+      this.firstPageSettled();
+    });
     this.firstLoads.set(model, load);
     return load;
   }
