@@ -28,7 +28,7 @@ test.describe('answered result', () => {
     const enrollmentId = await openResult(page, PAPERS.ALL_TYPES, 72.5);
     const result = resultScreen(page);
     await expect(result.locator('.section-title')).toHaveText(['Part one: choices', 'Part three: writing']);
-    const numbers = result.locator('ion-button.number');
+    const numbers = result.locator('button.number');
     await expect(numbers).toHaveText(['1', '2', '3', '4', '5', '6']);
     const colours = ['success', 'warning', 'medium', 'danger', 'success', 'danger'];
     for (const [i, colour] of colours.entries()) await expect(numbers.nth(i)).toHaveClass(new RegExp(`ion-color-${colour}`));
@@ -59,7 +59,7 @@ test.describe('answered result', () => {
 
     await screen.locator('.outline-button').click();
     const outline = page.locator('page-question-outline');
-    await expect(outline.locator('ion-button.number')).toHaveCount(6);
+    await expect(outline.locator('button.number')).toHaveCount(6);
     await outline.locator('.cancel-button').click();
     await expect(outline).toHaveCount(0);
     await expect(screen.locator('.counter')).toHaveText('4 / 6');
@@ -68,7 +68,7 @@ test.describe('answered result', () => {
   test('a pass-only paper reviewed under its pass mark shows no reference answers', async ({ page, control }) => {
     await openResult(page, PAPERS.PASS_BELOW, 59.5);
     const paperReply = page.waitForResponse((r) => r.url().includes('/api/paper/get-data'));
-    await resultScreen(page).locator('ion-button.number').nth(2).click();
+    await resultScreen(page).locator('button.number').nth(2).click();
     const sheet = (await (await paperReply).json()).data as { questionList: Record<string, unknown>[] }[];
     const screen = paperScreen(page);
     await expect(screen.locator('.review-block .my-score .score')).toHaveText('Grading');

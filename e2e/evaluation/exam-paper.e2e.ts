@@ -76,7 +76,7 @@ test.describe('paper screen: answering', () => {
 
     await screen.locator('.outline-button').click();
     const outline = page.locator('page-question-outline');
-    await outline.locator('ion-button.number').filter({ hasText: /^5$/ }).click();
+    await outline.locator('button.number').filter({ hasText: /^5$/ }).click();
     await expect(outline).toHaveCount(0);
     await expect(screen.locator('.counter')).toHaveText('5 / 6');
     await expect(blanks.nth(0)).toHaveValue('trust');

@@ -17,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { alarmOutline, gridOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
+import { firstScreenDrawn } from '../../core/first-screen';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { queryChanges } from '../../core/query-changes';
@@ -127,6 +128,10 @@ export class ExamPaperPage extends BasePage {
   constructor() {
     super();
     registerIcons({ alarmOutline, gridOutline });
+    // The outline's code is fetched once the screen is drawn, so its first opening need not wait for it.
+    void firstScreenDrawn()
+      .then(() => import('../question-outline/question-outline.page'))
+      .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
       this.restoreSwipeBack();
       this.countdown.stop();
@@ -308,11 +313,15 @@ export class ExamPaperPage extends BasePage {
     if (index !== null) this.setCurrentQuestion(index);
   }
 
-  /** The question outline; the question chosen there is shown, a cancel changes nothing. */
+  /**
+   * The question outline; the question chosen there is shown, a cancel changes nothing. It comes
+   * and goes without sliding: a tap on a number shows that question at once.
+   */
   async questionsPreview(): Promise<void> {
     const { QuestionOutlinePage } = await import('../question-outline/question-outline.page');
     const modal = await this.modalController.create({
       component: QuestionOutlinePage,
+      animated: false,
       componentProps: {
         records: this.questionRecords,
         sections: this.sectionList,

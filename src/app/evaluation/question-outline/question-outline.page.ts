@@ -30,7 +30,6 @@ import type { PaperSection, QuestionRecordData } from '../../shared/paper-record
     </ion-header>
     <ion-content>
       <lms-questions-preview
-        [showAsModal]="true"
         [questionRecords]="questionRecords"
         [sectionList]="sectionList"
         [paperShowTitleInd]="paperShowTitleInd"

@@ -27,7 +27,8 @@ const section = (title: string, count: number): PaperSection => ({
   title,
   questionList: Array.from({ length: count }, () => ({})),
 });
-const marked = (...statuses: QuestionRecordData['correctStatus'][]) => statuses.map((correctStatus) => ({ correctStatus }));
+const marked = (...statuses: QuestionRecordData['correctStatus'][]) =>
+  statuses.map((correctStatus) => ({ correctStatus }));
 
 /** The topmost-modal closer the sheet is given; one object, since the component's providers are compiled once. */
 const modal = { dismiss: vi.fn(async () => true) };
@@ -44,7 +45,7 @@ async function render(setUp: (host: Host) => void) {
   setUp(fixture.componentInstance);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  const buttons = () => Array.from(element.querySelectorAll('ion-button')) as HTMLElement[];
+  const buttons = () => Array.from(element.querySelectorAll('button.number')) as HTMLElement[];
   return { fixture, host: fixture.componentInstance, element, buttons };
 }
 

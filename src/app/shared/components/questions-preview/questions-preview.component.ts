@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, DoCheck, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CorrectStatus, PaperQuestion, PaperSection, QuestionRecordData } from '../../paper-records';
 
@@ -19,7 +18,7 @@ const STATUS_COLORS: Record<number, string> = {
 @Component({
   providers: [ModalController],
   selector: 'lms-questions-preview',
-  imports: [IonButton, NgTemplateOutlet],
+  imports: [NgTemplateOutlet],
   templateUrl: './questions-preview.component.html',
   styleUrl: './questions-preview.component.scss',
 })
