@@ -148,6 +148,8 @@ export const ACTIVITIES: ActivityFixture[] = [
   course(IDS.ROADMAP_FIRST, 'First Steps Map', { type: 'ROADMAP', sectionNum: 5, demoEnrollment: 'ADMITTED' }),
   course(IDS.EXAMS, 'Exams and Votes', { demoEnrollment: 'ADMITTED' }),
   course(IDS.SINGLE_RESOURCES, 'Assignments and Reading', { demoEnrollment: 'ADMITTED' }),
+  // The learning map home banner 6 leads to.
+  course(303, 'New hire map', { type: 'ROADMAP', sectionNum: 3 }),
   ...CENTRE_ACTIVITIES,
 ];
 
