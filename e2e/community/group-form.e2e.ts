@@ -44,6 +44,29 @@ test.describe('group form', () => {
     ]);
   });
 
+  test('the title takes at most 20 characters, the introduction and the bulletin 200 each, and so they are sent', async ({
+    page,
+    control,
+  }) => {
+    await openCreateForm(page);
+    for (const [name, limit] of [
+      ['title', 20],
+      ['description', 200],
+      ['announcement', 200],
+    ] as const) {
+      const box = form(page).locator(`[name="${name}"] ${name === 'title' ? 'input' : 'textarea'}:not(.cloned-input)`);
+      // Typed up to the limit, then three keys more.
+      await box.fill('y'.repeat(limit - 1));
+      await box.pressSequentially('yyyy');
+      await expect(box).toHaveValue('y'.repeat(limit));
+    }
+    await form(page).locator('.group-save').click();
+    await expectToast(page, 'Submitted successfully!');
+    expect(await queries(control, SAVE)).toEqual([
+      expect.objectContaining({ title: 'y'.repeat(20), description: 'y'.repeat(200), announcement: 'y'.repeat(200) }),
+    ]);
+  });
+
   test('private is sent as PRIVATE; a refused save stays with the input', async ({ page, control }) => {
     await openCreateForm(page);
     await field(page, 'title').fill('Quiet Room');

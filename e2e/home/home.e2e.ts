@@ -102,6 +102,27 @@ test.describe('home tab', () => {
     await expect(home.locator('lms-home-kb .kb-card')).toHaveCount(8);
   });
 
+  test('the unread badge: a refused recount keeps it, a count of 0 hides it', async ({ page, control }) => {
+    const home = await openHome(page);
+    const badge = home.locator('lms-home-message .unread-badge');
+    await expect(badge).toHaveText(/^\d+$/);
+    const shown = await badge.textContent();
+    const counted = async () => countOf(await control.log(), 'notice/new-notice-num');
+
+    for (const [fault, expected] of [
+      [{ kind: 'code', code: 0, message: 'Busy', data: 0 }, shown],
+      [{ kind: 'code', code: 1, data: 0 }, null],
+    ] as const) {
+      const before = await counted();
+      await control.fault({ path: 'notice/new-notice-num', ...fault, times: 1 });
+      await pullDown(page, home.locator('.divider').first(), PULL);
+      await expect.poll(counted).toBe(before + 1);
+      await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      if (expected === null) await expect(badge).toHaveCount(0);
+      else await expect(badge).toHaveText(expected!);
+    }
+  });
+
   test('a failed first course request keeps four placeholder cards', async ({ page, control }) => {
     await control.fault({ path: 'activity/recommended', kind: 'http', status: 500 });
     await seedSession(page, 'demo');
