@@ -12,6 +12,8 @@ import { watchFirstFrame, watchLayoutShift } from '../support/page-clock';
 const LOGIN_SCRIPT_BUDGET = 150 * 1024;
 /** The signed-in start on the home tab, with everything the tab draws. */
 const HOME_SCRIPT_BUDGET = 200 * 1024;
+/** A deep link, signed in, to a tabbed list: the question list with its first page drawn. */
+const QUESTION_LIST_SCRIPT_BUDGET = 245 * 1024;
 
 interface ScriptBody {
   url: string;
@@ -113,5 +115,30 @@ test.describe('first download', () => {
     // placeholders' (a pixel of rounding aside).
     await expect(page.locator('page-home lms-home-kb .kb-card')).toHaveCount(8);
     expect(await layoutShift()).toBeLessThan(0.01);
+  });
+
+  test("the question list opened directly, signed in: at most 245 kB of compressed script before its first page is drawn; the slides library comes after it", async ({
+    page,
+  }) => {
+    await seedSession(page, 'demo', production.url);
+    const drawn = await watchFirstFrame(
+      page,
+      `() => {
+        const row = document.querySelector('page-know:not(.ion-page-invisible) lms-know-list-item');
+        return !!row && row.getBoundingClientRect().height > 0;
+      }`,
+    );
+    const scripts = recordScripts(page);
+    await page.goto(production.url + '/know');
+    await expect(page.locator('page-know lms-know-list-item').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const [drawnAt, asked] = [await drawn(), await askedAt(page, scripts)];
+    const beforeDrawn = scripts.filter((_, index) => asked[index]! < drawnAt);
+    expect(brotliSize(beforeDrawn, '/know (before its first page is drawn)')).toBeLessThanOrEqual(
+      QUESTION_LIST_SCRIPT_BUDGET,
+    );
+    const slides = scripts.findIndex(({ body }) => /customElements\.define\(.swiper-container/.test(body.toString()));
+    expect(slides).toBeGreaterThanOrEqual(0);
+    expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
   });
 });
