@@ -45,6 +45,26 @@ test.describe('group members', () => {
     },
   );
 
+  test('agreeing to the last request leaves the approval tab empty with its note, and it stays so', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, '/group-details?groupId=3');
+    await detailsScreen(page).locator('.member-link').click();
+    const requests = screen(page).locator('.tab-approval .request-row');
+    await expect(requests).toHaveCount(2);
+    for (const left of [1, 0]) {
+      await requests.first().locator('.agree').click();
+      await expect(requests).toHaveCount(left);
+    }
+    await expect(screen(page).locator('.tab-approval lms-pagination')).toContainText('Data not found');
+    const agreed = (await control.log()).filter((r) => /^group\/approval-group-user\/approval\//.test(r.path));
+    expect(agreed).toHaveLength(2);
+    await screen(page).locator('ion-segment-button').filter({ hasText: 'Group Members' }).click();
+    await screen(page).locator('ion-segment-button').filter({ hasText: 'Membership Approval' }).click();
+    await expect(requests).toHaveCount(0);
+  });
+
   test('a member with an owner standing forged in the address gets no buttons, and the server refuses', async ({
     page,
     control,

@@ -1,4 +1,5 @@
 import { expect, seedSession, test } from '../support/fixtures';
+import { pullDown } from '../support/list';
 import { listRequests, rows, scrollTabToEnd, slide, watchForScripts } from './know-screens';
 
 const LATEST_FIRST = "Where can I find last year's safety exam?";
@@ -46,6 +47,16 @@ test.describe('question list', () => {
       await expect.poll(async () => (await listRequests(control)).slice(before)).toEqual(['LATEST:1', 'LATEST:2']);
     },
   );
+
+  test('pull to refresh asks page 1 of the tab shown again and draws its reply', async ({ page, control }) => {
+    await page.goto('/know');
+    await expect(rows(page).first()).toContainText(LATEST_FIRST);
+    await control.fault({ path: 'know/list', kind: 'delay', ms: 600, times: 1 });
+    await pullDown(page, rows(page).first());
+    await expect.poll(() => listRequests(control)).toEqual(['LATEST:1', 'LATEST:1']);
+    await expect(slide(page, 0).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(rows(page).first()).toContainText(LATEST_FIRST);
+  });
 
   test('a Latest reply held back while the user moves to Hot lands in Latest', async ({ page, control }) => {
     await control.fault({ path: 'know/list', kind: 'delay', ms: 1500, times: 1 });
