@@ -1,7 +1,7 @@
-import { footerNote, listLength, rowTitles, scrollListToEnd, scrollListToTop } from '../catalogue/course-lists';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
-import { pullDown } from '../support/list';
+import { pullDown, scrollListToEnd, scrollListToTop } from '../support/list';
+import { footerNote, listLength, rowTitles } from '../support/course-lists';
 
 const PATH = 'activity/recommended';
 

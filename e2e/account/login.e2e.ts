@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { aesEncrypt } from '../../src/app/core/login-cipher';
 import { SMS_CODE } from '../../test-server/features/auth.fixtures';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
-import { loginField, stored, text } from './account-screens';
+import { stored, text } from './account-screens';
+import { loginField } from '../support/session';
 
 const loginButton = (page: Page) => page.locator('page-login .login-button');
 const tabButton = (page: Page, tab: string) => page.locator(`page-tabs ion-tab-button[tab="${tab}"]`);

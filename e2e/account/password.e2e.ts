@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
-import { expectToast, field, signIn, stored, text } from './account-screens';
+import { field, stored, text } from './account-screens';
+import { expectToast } from '../support/ui';
+import { signIn } from '../support/session';
 
 const changeField = (page: Page, name: string) => field(page, 'page-change-password', name);
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { EMAIL_CODE } from '../../test-server/features/auth.fixtures';
 import { expect, test } from '../support/fixtures';
-import { expectToast, field, signIn, stored, text } from './account-screens';
+import { field, stored, text } from './account-screens';
+import { expectToast } from '../support/ui';
+import { signIn } from '../support/session';
 
 const codeField = (page: Page, name: string) => field(page, 'verification-code', name);
 const en = (key: string) => text('en_us', key);

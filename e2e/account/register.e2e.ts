@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { expectToast, field, text } from './account-screens';
+import { field, text } from './account-screens';
+import { expectToast } from '../support/ui';
 
 const regField = (page: Page, name: string) => field(page, 'page-register', name);
 const en = (key: string) => text('en_us', key);

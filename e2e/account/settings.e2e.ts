@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Control } from '../support/control';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
-import { signIn, stored, text } from './account-screens';
+import { stored, text } from './account-screens';
+import { signIn } from '../support/session';
 
 const LOGOUT_DELAY_MS = 3000;
 

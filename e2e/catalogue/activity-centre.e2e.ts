@@ -1,6 +1,7 @@
-import { expectToast } from '../account/account-screens';
 import { expect, seedSession, test } from '../support/fixtures';
-import { listLength, queries, rowTitles } from './course-lists';
+import { expectToast } from '../support/ui';
+import { listLength, rowTitles } from '../support/course-lists';
+import { queries } from '../support/requests';
 
 const LIST = 'activity/tab/recommended';
 const CATALOGS = 'activity/catalogs';

@@ -1,6 +1,8 @@
-import { signIn } from '../account/account-screens';
 import { expect, seedSession, test } from '../support/fixtures';
-import { footerNote, listLength, queries, rowTitles, scrollListToEnd, scrollListToTop } from './course-lists';
+import { signIn } from '../support/session';
+import { footerNote, listLength, rowTitles } from '../support/course-lists';
+import { queries } from '../support/requests';
+import { scrollListToEnd, scrollListToTop } from '../support/list';
 
 const PATH = 'activity/recommended';
 

@@ -1,5 +1,5 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { queries } from './course-lists';
+import { queries } from '../support/requests';
 
 const slide = (page: import('@playwright/test').Page, index: number) => page.locator('swiper-slide').nth(index);
 

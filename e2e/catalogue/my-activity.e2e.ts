@@ -1,5 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { listLength, queries, rowTitles } from './course-lists';
+import { listLength, rowTitles } from '../support/course-lists';
+import { queries } from '../support/requests';
 
 const PATH = 'activity/my-online-list';
 

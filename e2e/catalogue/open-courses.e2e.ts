@@ -1,5 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { footerNote, listLength, queries, rowTitles } from './course-lists';
+import { footerNote, listLength, rowTitles } from '../support/course-lists';
+import { queries } from '../support/requests';
 
 test.describe('open courses', () => {
   test(

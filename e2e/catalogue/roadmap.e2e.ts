@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
-import { alertWith, learnScreen, openCourse } from '../learning/learning-screens';
 import { expect, seedSession, test } from '../support/fixtures';
+import { alertWith, learnScreen, openCourse } from '../support/course-screen';
 
 const mapScreen = (page: Page) => page.locator('page-roadmap:not(.ion-page-hidden)');
 const section = (page: Page, idx: number) => mapScreen(page).locator('.roadmap-section').nth(idx);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
-import { learnScreen, openCourse } from '../learning/learning-screens';
 import { expect, seedSession, test } from '../support/fixtures';
+import { learnScreen, openCourse } from '../support/course-screen';
 
 const detailsScreen = (page: Page) => page.locator('page-activity-schedule-details:not(.ion-page-hidden)');
 const rowValue = (page: Page, row: string) => detailsScreen(page).locator(`.row-${row} .row-value`);

@@ -3,7 +3,8 @@ import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
 import { expectToast } from '../support/ui';
-import { footerNote, queries } from './course-lists';
+import { footerNote } from '../support/course-lists';
+import { queries } from '../support/requests';
 
 const SIGNIN_LIST = `activity-schedule/${IDS.CLASSROOM}/signin-list/61`;
 const COUNTS = `activity-schedule/signin-enrollment-count/61/${IDS.CLASSROOM}`;

@@ -1,7 +1,9 @@
 import { ResponseCode } from '../../src/app/core/response-code';
 import { expect, test } from '../support/fixtures';
 import { expectToast, toastMessage } from '../support/ui';
-import { confirmOk, detailsScreen, expectAsked, openSignedIn, pathsUnder } from './groups';
+import { confirmOk, detailsScreen } from './groups';
+import { expectAsked, pathsUnder } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const TOPICS = 'group/topic-list';
 
@@ -10,7 +12,7 @@ test.describe('group details', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=5');
+    await openSignedIn(page, '/group-details?groupId=5', 'usera');
     const screen = detailsScreen(page);
     await expect(screen.locator('.group-title')).toHaveText('Leadership Lab');
     await expect(screen.locator('.topic-divider')).toHaveText('Topic(3)');
@@ -36,7 +38,7 @@ test.describe('group details', () => {
   test('a refused request shows the notice and no join; a member sees quit, the member link and the topic footer', async ({
     page,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=7');
+    await openSignedIn(page, '/group-details?groupId=7', 'usera');
     const screen = detailsScreen(page);
     await expect(screen.locator('.group-rejected')).toHaveText('Rejected');
     await expect(screen.locator('.group-join')).toHaveCount(0);
@@ -55,7 +57,7 @@ test.describe('group details', () => {
     'the owner edits and disbands; deleting the own topic lowers the count, a refused delete changes nothing',
     { tag: '@android' },
     async ({ page, control }) => {
-      await openSignedIn(page, '/group-details?groupId=1');
+      await openSignedIn(page, '/group-details?groupId=1', 'usera');
       const screen = detailsScreen(page);
       await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
       await expect(screen.locator('.group-edit')).toHaveText('EditGroup');
@@ -97,7 +99,7 @@ test.describe('group details', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-my-list');
+    await openSignedIn(page, '/group-my-list', 'usera');
     const myList = page.locator('page-group-my-list');
     await myList.locator('lms-group-list-item').filter({ hasText: 'Reading Circle' }).click();
     const screen = detailsScreen(page);
@@ -125,7 +127,7 @@ test.describe('group details', () => {
   });
 
   test('a group id that is not a whole number asks nothing', async ({ page, control }) => {
-    await openSignedIn(page, '/group-details?groupId=1%2F..%2Fdelete%2F7');
+    await openSignedIn(page, '/group-details?groupId=1%2F..%2Fdelete%2F7', 'usera');
     await expect(detailsScreen(page).locator('.topic-divider')).toHaveText('Topic(0)');
     await detailsScreen(page).locator('.group-card').click();
     expect(await pathsUnder(control, 'group/')).toEqual([]);

@@ -1,7 +1,9 @@
 import { ResponseCode } from '../../src/app/core/response-code';
 import { expect, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
-import { detailsScreen, expectAsked, openSignedIn, queries } from './groups';
+import { detailsScreen } from './groups';
+import { expectAsked, queries } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const SAVE = 'group/save/';
 const form = (page: import('@playwright/test').Page) => page.locator('page-group-form');
@@ -10,7 +12,7 @@ const field = (page: import('@playwright/test').Page, name: string) =>
 
 /** Opens the form for a new group from the group home's menu, so going back has somewhere to go. */
 async function openCreateForm(page: import('@playwright/test').Page): Promise<void> {
-  await openSignedIn(page, '/group');
+  await openSignedIn(page, '/group', 'usera');
   await page.locator('page-group-index .group-menu').click();
   await page.locator('ion-action-sheet .group-menu-group-form').click();
   await expect(form(page).locator('ion-title')).toHaveText('CreateGroup');
@@ -89,7 +91,7 @@ test.describe('group form', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
+    await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await detailsScreen(page).locator('.group-edit').click();
     await expect(form(page).locator('ion-title')).toHaveText('EditGroup');
     await expect(field(page, 'title')).toHaveValue('Reading Circle');

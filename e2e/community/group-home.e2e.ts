@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import type { Control } from '../support/control';
-import { openSignedIn, queries } from './groups';
+import { openSignedIn } from '../support/session';
+import { queries } from '../support/requests';
 
 const INDEX = 'group/topic-index-list';
 
@@ -13,7 +14,7 @@ test.describe('group home', () => {
     'Latest loads with the overlay on every entry, Hot once on its first visit without it',
     { tag: '@android' },
     async ({ page, control }) => {
-      await openSignedIn(page, '/group');
+      await openSignedIn(page, '/group', 'usera');
       const home = page.locator('page-group-index');
       await expect(home.locator('.tab-LATEST lms-topic').first()).toBeVisible();
       expect((await queries(control, INDEX))[0]).toEqual({ tab: 'LATEST', page: '1', 'show-loading': 'y' });
@@ -37,7 +38,7 @@ test.describe('group home', () => {
   );
 
   test('the menu closed by a tap outside opens nothing; Create Group opens the empty form', async ({ page }) => {
-    await openSignedIn(page, '/group');
+    await openSignedIn(page, '/group', 'usera');
     const menuButton = page.locator('page-group-index .group-menu');
     await menuButton.click();
     const sheet = page.locator('ion-action-sheet');

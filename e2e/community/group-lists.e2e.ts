@@ -1,12 +1,13 @@
 import { expect, test } from '../support/fixtures';
-import { openSignedIn, queries } from './groups';
+import { openSignedIn } from '../support/session';
+import { queries } from '../support/requests';
 
 const titles = (page: import('@playwright/test').Page, selector: string) =>
   page.locator(`${selector} lms-group-list-item .group-title`);
 
 test.describe('group lists', () => {
   test('my groups: managed and joined sections, no pending or refused group', { tag: '@android' }, async ({ page }) => {
-    await openSignedIn(page, '/group-my-list');
+    await openSignedIn(page, '/group-my-list', 'usera');
     const screen = page.locator('page-group-my-list');
     await expect(screen.locator('.managed-header')).toHaveText('Group Managed by myself');
     await expect(screen.locator('.joined-header')).toHaveText('The Group that I joined in');
@@ -28,7 +29,7 @@ test.describe('group lists', () => {
       tag: '@android',
     },
     async ({ page, control }) => {
-      await openSignedIn(page, '/group-list');
+      await openSignedIn(page, '/group-list', 'usera');
       const rows = titles(page, 'page-group-list');
       await expect(rows.last()).toHaveText('Demo Study Group');
       await expect(rows).toHaveText([

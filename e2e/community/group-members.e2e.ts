@@ -1,6 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { toastMessage } from '../support/ui';
-import { detailsScreen, expectAsked, openSignedIn, queries } from './groups';
+import { detailsScreen } from './groups';
+import { expectAsked, queries } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const screen = (page: import('@playwright/test').Page) => page.locator('page-group-member');
 const rowOf = (page: import('@playwright/test').Page, tab: string, name: string) =>
@@ -13,7 +15,7 @@ test.describe('group members', () => {
       tag: '@android',
     },
     async ({ page, control }) => {
-      await openSignedIn(page, '/group-details?groupId=3');
+      await openSignedIn(page, '/group-details?groupId=3', 'usera');
       await detailsScreen(page).locator('.member-link').click();
       await expect(page).toHaveURL(
         /\/group-member\?groupId=3&groupType=PRIVATE&groupPersonalStatus=OK&groupMasterInd=0&groupMemberRole=ADMINISTRATOR$/,
@@ -72,6 +74,7 @@ test.describe('group members', () => {
     await openSignedIn(
       page,
       '/group-member?groupId=2&groupType=PRIVATE&groupPersonalStatus=OK&groupMasterInd=1&groupMemberRole=ADMINISTRATOR',
+      'usera',
     );
     // The tabs follow the address; the row buttons the server's own answer.
     await expectAsked(control, 'group/detail/2', 1);
@@ -104,6 +107,7 @@ test.describe('group members', () => {
     await openSignedIn(
       page,
       '/group-member?groupId=1&groupType=PUBLIC&groupPersonalStatus=OK&groupMasterInd=1&groupMemberRole=MASTER',
+      'usera',
     );
     await expect(screen(page).locator('ion-segment-button')).toHaveText(['Group Members']);
     const userC = rowOf(page, 'view', 'User C');

@@ -2,7 +2,9 @@ import { ResponseCode } from '../../src/app/core/response-code';
 import { expect, test } from '../support/fixtures';
 import { pickPhotos } from '../support/photos';
 import { toastMessage } from '../support/ui';
-import { confirmOk, detailsScreen, expectAsked, openSignedIn, queries } from './groups';
+import { confirmOk, detailsScreen } from './groups';
+import { expectAsked, queries } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const DETAIL = 'group/topic/detail';
 const SAVE = 'group/topic/save/';
@@ -12,7 +14,7 @@ test.describe('topic details', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
+    await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await detailsScreen(page).locator('lms-topic').filter({ hasText: 'Reading notes 11' }).locator('.content').click();
     await expect(page).toHaveURL(/\/topic-details\?topicId=15&targetId=15&targetType=GROUP_TOPIC_COMMENT$/);
     const screen = page.locator('page-topic-details');
@@ -34,7 +36,7 @@ test.describe('topic details', () => {
   });
 
   test('ten comments show no More, the button stays; topicId alone asks target 0', async ({ page, control }) => {
-    await openSignedIn(page, '/topic-details?topicId=16&targetId=16&targetType=GROUP_TOPIC_COMMENT');
+    await openSignedIn(page, '/topic-details?topicId=16&targetId=16&targetType=GROUP_TOPIC_COMMENT', 'usera');
     const screen = page.locator('page-topic-details');
     await expect(screen.locator('lms-comment-detail')).toHaveCount(10);
     await expect(screen.locator('.more')).toHaveCount(0);
@@ -47,7 +49,7 @@ test.describe('topic details', () => {
   });
 
   test('the author deletes: refused it stays, done it goes back', async ({ page, control }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
+    await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await detailsScreen(page).locator('lms-topic').filter({ hasText: 'My own notes' }).locator('.name').click();
     const screen = page.locator('page-topic-details');
     await control.fault({
@@ -74,7 +76,7 @@ test.describe('topic form', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
+    await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await page.locator('.send-topic').click();
     const form = page.locator('page-topic-form');
     await expect(form.locator('ion-title')).toHaveText('Add a topic');
@@ -109,7 +111,7 @@ test.describe('topic form', () => {
   });
 
   test('an upload failing with HTTP 500 is sent once and nothing is saved', async ({ page, control }) => {
-    await openSignedIn(page, '/group-details?groupId=1');
+    await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await page.locator('.send-topic').click();
     const form = page.locator('page-topic-form');
     await form.locator('textarea').fill('One picture');

@@ -1,5 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { callUtil, handleBack, navigate, openOverlays, pressBack } from './overlays';
+import { callUtil, handleBack, navigate, openOverlays } from './overlays';
+import { pressBack } from '../support/ui';
 
 const PICTURE = 'assets/images/logo.png';
 

@@ -22,11 +22,6 @@ export async function callUtil(page: Page, method: string, ...args: unknown[]): 
   await page.evaluate(({ method, args }) => void (window as any).lmsOverlays.util[method](...args), { method, args });
 }
 
-/** One press of the phone's back button. */
-export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
 /** The handling of one back press, called as the phone's button calls it; resolves once the press is handled. */
 export async function handleBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).lmsOverlays.pressBack());

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { callUtil, openOverlays } from './overlays';
-import { WORK_WEIXIN_UA, stubWeixinSdk, wxCalls } from './weixin-stub';
+import { stubWeixinSdk, WORK_WEIXIN_UA, wxCalls } from '../support/weixin-stub';
 
 /** Opens the test screen that enters like a detail screen and waits for its SDK set-up to end. */
 async function enterBridge(page: Page, url = '/dev/bridge'): Promise<void> {

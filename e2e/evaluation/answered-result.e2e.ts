@@ -31,11 +31,16 @@ test.describe('answered result', () => {
     const numbers = result.locator('button.number');
     await expect(numbers).toHaveText(['1', '2', '3', '4', '5', '6']);
     const colours = ['success', 'warning', 'medium', 'danger', 'success', 'danger'];
-    for (const [i, colour] of colours.entries()) await expect(numbers.nth(i)).toHaveClass(new RegExp(`ion-color-${colour}`));
+    for (const [i, colour] of colours.entries())
+      await expect(numbers.nth(i)).toHaveClass(new RegExp(`ion-color-${colour}`));
     const [answers] = await control.log('paper/get-answer-data');
     const [sections] = await control.log('paper/get-section-questions');
     expect(sections!.time - answers!.time).toBeGreaterThanOrEqual(ANSWER_DELAY_MS);
-    expect(answers!.query).toMatchObject({ learningSessionId: 'ls-paper-1', activityEnrollmentId: enrollmentId, autoInd: 'false' });
+    expect(answers!.query).toMatchObject({
+      learningSessionId: 'ls-paper-1',
+      activityEnrollmentId: enrollmentId,
+      autoInd: 'false',
+    });
 
     await numbers.nth(2).click();
     await expect(page).toHaveURL(/\/exam-paper\?.*mode=POST_ANSWER&questionIndex=2/);

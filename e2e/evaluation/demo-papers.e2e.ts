@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { learnScreen, openCourse } from '../learning/learning-screens';
 import { paperScreen } from './paper-screens';
+import { learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

@@ -1,10 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { Control, SessionTokens } from '../support/control';
-
-/** The query of every request to a path, in order. */
-export async function queries(control: Control, path: string): Promise<Record<string, string>[]> {
-  return (await control.log(path)).map(({ query }) => query as Record<string, string>);
-}
+import type { SessionTokens } from '../support/control';
 
 /** The signed-in learner's enrolment in an activity, as its detail tells it. */
 export async function enrollmentIdOf(page: Page, session: SessionTokens, activityId: number): Promise<number> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
-import { enrollmentIdOf, queries } from './evaluation-support';
+import { enrollmentIdOf } from './evaluation-support';
+import { queries } from '../support/requests';
 
 /** Opens the attempt history of a centre exam (its paper is the activity id plus 2000). */
 async function openHistory(page: Page, activityId: number, enrollmentId: number, finalScore = '85'): Promise<void> {

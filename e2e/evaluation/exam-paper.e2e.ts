@@ -6,7 +6,10 @@ import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-sc
 test.use({ locale: 'en-US' });
 
 test.describe('paper screen: answering', () => {
-  test('opens the exam for an attempt, keeps every answer across moves and holds the limits', async ({ page, control }) => {
+  test('opens the exam for an attempt, keeps every answer across moves and holds the limits', async ({
+    page,
+    control,
+  }) => {
     const enrollmentId = await signInEnrolled(page, IDS.EXAMS);
     const query = paperQuery({
       resourceId: PAPERS.ALL_TYPES,
@@ -27,9 +30,15 @@ test.describe('paper screen: answering', () => {
     const paper = log.findIndex((r) => r.path === 'paper/get-data');
     expect(open).toBeGreaterThanOrEqual(0);
     expect(open).toBeLessThan(paper);
-    expect(log[open]!.query).toMatchObject({ mode: 'learn', activityId: String(IDS.EXAMS), activityEnrollmentId: enrollmentId });
+    expect(log[open]!.query).toMatchObject({
+      mode: 'learn',
+      activityId: String(IDS.EXAMS),
+      activityEnrollmentId: enrollmentId,
+    });
     expect(log[paper]!.query).toMatchObject({ mode: 'ANSWER' });
-    const options = sheet.flatMap((s) => s.questionList).flatMap((q) => (q['optionList'] as Record<string, unknown>[]) ?? []);
+    const options = sheet
+      .flatMap((s) => s.questionList)
+      .flatMap((q) => (q['optionList'] as Record<string, unknown>[]) ?? []);
     expect(sheet.flatMap((s) => s.questionList).some((q) => 'answer' in q)).toBe(false);
     expect(options.some((o) => 'correctInd' in o)).toBe(false);
 

@@ -1,6 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
-import { queries } from './evaluation-support';
+import { queries } from '../support/requests';
 
 const RANKING = 'activity-attendance/find-ranking-list';
 const OWN = 'activity-attendance/find-user-ranking';

@@ -18,7 +18,12 @@ const shares = (page: Parameters<typeof paperScreen>[0]) =>
 
 test.describe('paper screen: results', () => {
   test('a public vote shows its counts read only and leads to the voters of an option', async ({ page }) => {
-    await openPaper(page, { resourceId: PAPERS.VOTE_PUBLIC, activityType: 'VOTING', mode: 'STATISTIC', haveAttendance: 'true' });
+    await openPaper(page, {
+      resourceId: PAPERS.VOTE_PUBLIC,
+      activityType: 'VOTING',
+      mode: 'STATISTIC',
+      haveAttendance: 'true',
+    });
     const screen = paperScreen(page);
     await expect(screen.locator('.vote-count')).toHaveText(['7votes', '3votes', '0votes']);
     expect(await shares(page)).toEqual([0.7, 0.3, 0]);
@@ -36,11 +41,20 @@ test.describe('paper screen: results', () => {
     await screen.locator('.vote-row').nth(1).click();
     await expect(page).toHaveURL(/\/voting-user-list\?/);
     const query = new URL(page.url()).searchParams;
-    expect(Object.fromEntries(query)).toEqual({ optionId: `o-${PAPERS.VOTE_PUBLIC}-1-b`, optionContent: 'Comets', optionIndex: '1' });
+    expect(Object.fromEntries(query)).toEqual({
+      optionId: `o-${PAPERS.VOTE_PUBLIC}-1-b`,
+      optionContent: 'Comets',
+      optionIndex: '1',
+    });
   });
 
   test('a private vote keeps the learner on its counts when an option is tapped', async ({ page }) => {
-    await openPaper(page, { resourceId: PAPERS.VOTE_PRIVATE, activityType: 'VOTING', mode: 'STATISTIC', haveAttendance: 'true' });
+    await openPaper(page, {
+      resourceId: PAPERS.VOTE_PRIVATE,
+      activityType: 'VOTING',
+      mode: 'STATISTIC',
+      haveAttendance: 'true',
+    });
     const screen = paperScreen(page);
     await expect(screen.locator('.vote-count')).toHaveText(['7votes', '3votes', '0votes']);
     await screen.locator('.vote-row').nth(1).click();
@@ -50,7 +64,12 @@ test.describe('paper screen: results', () => {
   });
 
   test('a survey result with nothing saved says so and goes back', async ({ page, control }) => {
-    await openPaper(page, { resourceId: SURVEYS.ENDED, activityType: 'SURVEY', mode: 'STATISTIC', haveAttendance: 'false' });
+    await openPaper(page, {
+      resourceId: SURVEYS.ENDED,
+      activityType: 'SURVEY',
+      mode: 'STATISTIC',
+      haveAttendance: 'false',
+    });
     const alert = page.locator('ion-alert').last();
     await expect(alert).toContainText('The survey has ended and you did not take the survey');
     expect(await control.log('paper/get-answer-data')).toHaveLength(1);
@@ -59,7 +78,12 @@ test.describe('paper screen: results', () => {
   });
 
   test('a completed survey shows the learner their own answers read only', async ({ page }) => {
-    await openPaper(page, { resourceId: SURVEYS.DONE, activityType: 'SURVEY', mode: 'STATISTIC', haveAttendance: 'true' });
+    await openPaper(page, {
+      resourceId: SURVEYS.DONE,
+      activityType: 'SURVEY',
+      mode: 'STATISTIC',
+      haveAttendance: 'true',
+    });
     const screen = paperScreen(page);
     await expect(screen.locator('ion-radio').nth(1)).toHaveClass(/radio-checked/);
     await expect(screen.locator('.question-score')).toHaveCount(0);
@@ -71,7 +95,12 @@ test.describe('paper screen: results', () => {
   });
 
   test('a one-question vote shows no navigation and offers the submit button at once', async ({ page }) => {
-    await openPaper(page, { resourceId: PAPERS.VOTE_SINGLE, activityType: 'VOTING', mode: 'ANSWER', haveAttendance: 'false' });
+    await openPaper(page, {
+      resourceId: PAPERS.VOTE_SINGLE,
+      activityType: 'VOTING',
+      mode: 'ANSWER',
+      haveAttendance: 'false',
+    });
     const screen = paperScreen(page);
     await expect(screen.locator('.question-content')).toHaveText('Which name do you like best?');
     await expect(screen.locator('.submit-button')).toBeVisible();

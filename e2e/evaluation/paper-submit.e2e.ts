@@ -5,8 +5,8 @@ import { SURVEYS } from '../../test-server/features/paper.fixtures';
 import type { PaperSession } from '../../test-server/features/paper.state';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
-import { alertWith, learnScreen, openCourse } from '../learning/learning-screens';
 import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-screens';
+import { alertWith, learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

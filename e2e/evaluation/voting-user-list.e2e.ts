@@ -1,6 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
-import { queries } from './evaluation-support';
+import { queries } from '../support/requests';
 
 const PICTURE = JSON.stringify({ files: [{ url: '/static/image/team.png' }, { url: '/static/image/user.png' }] });
 

@@ -1,5 +1,6 @@
 import { expect, seedSession, test } from '../support/fixtures';
-import { scrollListToEnd, virtualList } from './notice-rows';
+import { virtualList } from './notice-rows';
+import { scrollListToEnd } from '../support/list';
 
 const LIST = 'announcement/list';
 const VIEW = 'announcement/view';

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../../test-server/core/request-log';
-import type { Control } from '../support/control';
 import { seedSession } from '../support/fixtures';
 
 /** The requests the home tab makes on its first load, by path. */
@@ -30,10 +29,6 @@ export async function openHome(page: Page): Promise<Locator> {
   const home = page.locator('page-home');
   await expect(home.locator('lms-home-kb .kb-card')).toHaveCount(8);
   return home;
-}
-
-export async function logOf(control: Control): Promise<LoggedRequest[]> {
-  return control.log();
 }
 
 /**

@@ -20,14 +20,6 @@ export async function scrollToRow(list: Locator, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
 }
 
-export async function scrollListToEnd(list: Locator): Promise<void> {
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-export async function scrollListToTop(list: Locator): Promise<void> {
-  await list.evaluate((el) => el.scrollTo(0, 0));
-}
-
 /** A value the client keeps in its key-value store (the browser form of the phone store). */
 export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem('CapacitorStorage.' + name), key);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PAYLOAD_FLAG } from '../../test-server/features/notice.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { scrollListToEnd, scrollListToTop, scrollToRow, storedValue, virtualList } from './notice-rows';
+import { scrollToRow, storedValue, virtualList } from './notice-rows';
+import { scrollListToEnd, scrollListToTop } from '../support/list';
 
 const LIST = 'notice/notice-list';
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Control } from '../support/control';
+import { scrollListToEnd } from '../support/list';
 
 export const searchScreen = (page: Page) => page.locator('page-search');
 export const resultScreen = (page: Page) => page.locator('page-search-result');
@@ -14,12 +14,5 @@ export function resultTab(page: Page, title: 'Training' | 'Questions'): Locator 
 }
 
 export function scrollSlideToEnd(page: Page, index: number): Promise<void> {
-  return resultSlide(page, index)
-    .locator('cdk-virtual-scroll-viewport')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-/** The query of every request to a path, in order. */
-export async function sent(control: Control, path: string): Promise<Record<string, string>[]> {
-  return (await control.log(path)).map(({ query }) => query as Record<string, string>);
+  return scrollListToEnd(resultSlide(page, index));
 }

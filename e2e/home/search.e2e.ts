@@ -2,7 +2,8 @@ import { tagTitle } from '../../test-server/features/know.fixtures';
 import { CPP_TAG, DESIGN_TAG, JAVA_TAG } from '../../test-server/features/search.fixtures';
 import { HOT_TAG_IDS } from '../../test-server/features/tag.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { resultScreen, resultSlide, resultTab, scrollSlideToEnd, searchScreen, sent } from './search-screens';
+import { resultScreen, resultSlide, resultTab, scrollSlideToEnd, searchScreen } from './search-screens';
+import { queries } from '../support/requests';
 
 test.describe('search', () => {
   test.beforeEach(async ({ page }) => {
@@ -31,7 +32,7 @@ test.describe('search', () => {
       await searchScreen(page).locator('.search-button').click();
       await expect(page).toHaveURL(/\/search-result\?searchMethod=KEYWORD&searchParam=C%2B%2B$/);
       await expect(resultSlide(page, 0).locator('lms-activity')).toHaveCount(2);
-      expect(await sent(control, 'search/activity')).toEqual([{ q: 'C++', page: '1' }]);
+      expect(await queries(control, 'search/activity')).toEqual([{ q: 'C++', page: '1' }]);
       await expect(resultSlide(page, 0).locator('lms-pagination')).toContainText('No more data');
 
       await resultTab(page, 'Questions').click();
@@ -39,8 +40,8 @@ test.describe('search', () => {
       await expect(resultSlide(page, 1).locator('lms-pagination')).toContainText('Data not found');
       await resultTab(page, 'Training').click();
       await expect(resultSlide(page, 0)).toHaveClass(/swiper-slide-active/);
-      expect(await sent(control, 'search/knowQuestion')).toEqual([{ q: 'C++', page: '1' }]);
-      expect(await sent(control, 'search/activity')).toHaveLength(1);
+      expect(await queries(control, 'search/knowQuestion')).toEqual([{ q: 'C++', page: '1' }]);
+      expect(await queries(control, 'search/activity')).toHaveLength(1);
 
       await resultScreen(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/search$/);
@@ -61,23 +62,23 @@ test.describe('search', () => {
       await expect(page).toHaveURL(new RegExp(`/search-result\\?searchMethod=TAG&searchParam=${JAVA_TAG}$`));
       const training = resultSlide(page, 0);
       await expect(training.locator('lms-activity').first()).toContainText('Java course 1');
-      expect((await sent(control, 'activity/all-list'))[0]).toEqual({
+      expect((await queries(control, 'activity/all-list'))[0]).toEqual({
         page: '1',
         tagId: String(JAVA_TAG),
         'show-loading': 'y',
       });
       await expect(async () => {
         await scrollSlideToEnd(page, 0);
-        expect((await sent(control, 'activity/all-list')).map((q) => q['page'])).toContain('2');
+        expect((await queries(control, 'activity/all-list')).map((q) => q['page'])).toContain('2');
       }).toPass();
-      expect((await sent(control, 'activity/all-list')).slice(1).every((q) => !q['show-loading'])).toBe(true);
+      expect((await queries(control, 'activity/all-list')).slice(1).every((q) => !q['show-loading'])).toBe(true);
 
       await resultTab(page, 'Questions').click();
       const questions = resultSlide(page, 1);
       await expect(questions.locator('lms-know-item').first()).toBeVisible();
-      expect(await sent(control, 'know/list')).toEqual([{ page: '1', tagId: String(JAVA_TAG), tab: 'know' }]);
+      expect(await queries(control, 'know/list')).toEqual([{ page: '1', tagId: String(JAVA_TAG), tab: 'know' }]);
 
-      const before = (await sent(control, 'activity/all-list')).length;
+      const before = (await queries(control, 'activity/all-list')).length;
       await questions
         .locator('lms-know-item')
         .first()
@@ -88,14 +89,18 @@ test.describe('search', () => {
       await expect(training.locator('lms-activity')).toHaveCount(4);
       await expect(training.locator('lms-activity').first()).toContainText('Design workshop 1');
       await expect(training.locator('lms-activity', { hasText: 'Java course' })).toHaveCount(0);
-      expect((await sent(control, 'activity/all-list')).slice(before)).toEqual([
+      expect((await queries(control, 'activity/all-list')).slice(before)).toEqual([
         { page: '1', tagId: String(DESIGN_TAG), 'show-loading': 'y' },
       ]);
       // The questions tab starts over too: its rows are those of the new tag, from page 1.
       await expect(questions.locator('lms-know-item')).toHaveCount(0);
       await resultTab(page, 'Questions').click();
       await expect(questions.locator('lms-know-item').first()).toBeVisible();
-      expect((await sent(control, 'know/list')).at(-1)).toEqual({ page: '1', tagId: String(DESIGN_TAG), tab: 'know' });
+      expect((await queries(control, 'know/list')).at(-1)).toEqual({
+        page: '1',
+        tagId: String(DESIGN_TAG),
+        tab: 'know',
+      });
     },
   );
 
@@ -110,18 +115,18 @@ test.describe('search', () => {
 
     await page.goto('/search-result?searchMethod=KEYWORD&searchParam=nothing-like-this');
     await expect(resultSlide(page, 0).locator('lms-pagination')).toContainText('Data not found');
-    expect(await sent(control, 'search/activity')).toEqual([{ q: 'nothing-like-this', page: '1' }]);
+    expect(await queries(control, 'search/activity')).toEqual([{ q: 'nothing-like-this', page: '1' }]);
 
     await page.goto('/search-result?searchMethod=TAG&searchParam=' + CPP_TAG);
     await expect(resultSlide(page, 0).locator('lms-pagination')).toContainText('No more data');
     await scrollSlideToEnd(page, 0);
     await resultTab(page, 'Questions').click();
     await expect(resultSlide(page, 1)).toHaveClass(/swiper-slide-active/);
-    expect(await sent(control, 'activity/all-list')).toHaveLength(1);
+    expect(await queries(control, 'activity/all-list')).toHaveLength(1);
 
     await page.goto('/tag/5');
     await expect(page).toHaveURL(/\/search-result\?searchMethod=TAG&searchParam=5$/);
     await expect(resultScreen(page)).toBeVisible();
-    await expect.poll(async () => (await sent(control, 'activity/all-list')).at(-1)?.['tagId']).toBe('5');
+    await expect.poll(async () => (await queries(control, 'activity/all-list')).at(-1)?.['tagId']).toBe('5');
   });
 });

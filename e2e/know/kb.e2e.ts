@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { WORK_WEIXIN_UA, stubWeixinSdk, wxCalls } from '../core/weixin-stub';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown, scrollToBottom } from '../support/list';
+import { stubWeixinSdk, WORK_WEIXIN_UA, wxCalls } from '../support/weixin-stub';
 
 const ARTICLE = '/kb-detail?kbId=1';
 

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Control } from '../support/control';
+import { scrollListToEnd } from '../support/list';
+import { queries } from '../support/requests';
 
 /** What the list screens ask of "know/list", in order: tab and page of each request. */
 export async function listRequests(control: Control): Promise<string[]> {
-  return (await control.log('know/list')).map(({ query }) => `${query['tab']}:${query['page']}`);
+  return (await queries(control, 'know/list')).map((query) => `${query['tab']}:${query['page']}`);
 }
 
 /** The slide of a tab of the question list (0 Latest, 1 Hot, 2 My questions, 3 I answered, 4 Reward). */
@@ -17,9 +19,7 @@ export function rows(page: Page, index = 0): Locator {
 
 /** Scrolls a tab's list to its end, where the paging footer asks for the next page. */
 export function scrollTabToEnd(page: Page, index = 0): Promise<void> {
-  return slide(page, index)
-    .locator('cdk-virtual-scroll-viewport')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  return scrollListToEnd(slide(page, index));
 }
 
 export function alertButton(page: Page, text: string): Locator {

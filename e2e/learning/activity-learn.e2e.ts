@@ -1,9 +1,8 @@
 import { IDS } from '../../test-server/features/activity.fixtures';
-import { pressBack } from '../core/overlays';
-import { WORK_WEIXIN_UA, stubWeixinSdk, wxCalls } from '../core/weixin-stub';
 import { expect, seedSession, test } from '../support/fixtures';
-import { expectToast } from '../support/ui';
-import { alertWith, learnScreen, openCourse } from './learning-screens';
+import { expectToast, pressBack } from '../support/ui';
+import { stubWeixinSdk, WORK_WEIXIN_UA, wxCalls } from '../support/weixin-stub';
+import { alertWith, learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

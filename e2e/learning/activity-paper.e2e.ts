@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { PAPERS, PAPER_ENTRIES } from '../../test-server/features/paper-entry.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { learnScreen, openCourse } from './learning-screens';
+import { learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
@@ -130,9 +130,7 @@ test.describe('exam and vote entry', () => {
     });
   }
 
-  test('in review mode PASS a failed attempt stays put and a passed one opens its result', async ({
-    page,
-  }) => {
+  test('in review mode PASS a failed attempt stays put and a passed one opens its result', async ({ page }) => {
     const enrollmentId = await openEntry(page, PAPERS.REVIEW_PASS);
     const rows = screen(page).locator('.attempt-row');
     await expect(rows.locator('.attempt-score')).toHaveText(['--', '80']);

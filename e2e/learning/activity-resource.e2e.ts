@@ -5,7 +5,7 @@ import type { StoredFile } from '../../test-server/features/attachment.state';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pickPhotos } from '../support/photos';
 import { expectToast } from '../support/ui';
-import { learnScreen, openCourse } from './learning-screens';
+import { learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

@@ -3,7 +3,7 @@ import { IDS } from '../../test-server/features/activity.fixtures';
 import { RES, checkAnswer } from '../../test-server/features/resource.fixtures';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
-import { alertWith, learnScreen, openCourse } from './learning-screens';
+import { alertWith, learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
@@ -62,11 +62,26 @@ test.describe('course learning: resources and the built-in player', () => {
   });
 
   const refusals = [
-    { name: 'not admitted', course: IDS.OPEN, title: 'Introduction', alert: "You haven't signed up for the training yet. Do you want to sign up?" },
-    { name: 'a video not for phones', course: IDS.MEDIA, title: 'Desktop video', alert: 'The course is not supported on mobile' },
+    {
+      name: 'not admitted',
+      course: IDS.OPEN,
+      title: 'Introduction',
+      alert: "You haven't signed up for the training yet. Do you want to sign up?",
+    },
+    {
+      name: 'a video not for phones',
+      course: IDS.MEDIA,
+      title: 'Desktop video',
+      alert: 'The course is not supported on mobile',
+    },
     { name: 'a video not started', course: IDS.MEDIA, title: 'Next week video', alert: 'Unavailable' },
     { name: 'a video after its end', course: IDS.MEDIA, title: 'Last month video', alert: 'End' },
-    { name: 'an unconverted PDF', course: IDS.MEDIA, title: 'Draft handbook', alert: 'Please open file after being transformed successfully' },
+    {
+      name: 'an unconverted PDF',
+      course: IDS.MEDIA,
+      title: 'Draft handbook',
+      alert: 'Please open file after being transformed successfully',
+    },
   ];
   for (const { name, course, title, alert } of refusals) {
     test(`a tap on ${name} is refused with its message and sends nothing`, async ({ page, control }) => {
@@ -80,11 +95,28 @@ test.describe('course learning: resources and the built-in player', () => {
   }
 
   const handOffs = [
-    { name: 'a paper not for phones', title: 'Final exam', url: /\/activity-paper\?activityId=5020&resourceId=7010&enrollmentId=\d+&isActivityExpire=false$/ },
-    { name: 'a survey after its end', title: 'Closed survey', url: /\/exam-paper\?.*resourceId=7009.*mode=STATISTIC.*haveAttendance=false/ },
-    { name: 'a submitted survey', title: 'Feedback survey', url: /\/exam-paper\?.*resourceId=7011.*mode=STATISTIC.*haveAttendance=true/ },
+    {
+      name: 'a paper not for phones',
+      title: 'Final exam',
+      url: /\/activity-paper\?activityId=5020&resourceId=7010&enrollmentId=\d+&isActivityExpire=false$/,
+    },
+    {
+      name: 'a survey after its end',
+      title: 'Closed survey',
+      url: /\/exam-paper\?.*resourceId=7009.*mode=STATISTIC.*haveAttendance=false/,
+    },
+    {
+      name: 'a submitted survey',
+      title: 'Feedback survey',
+      url: /\/exam-paper\?.*resourceId=7011.*mode=STATISTIC.*haveAttendance=true/,
+    },
     // The single-resource screen opens its resource itself, once.
-    { name: 'a converted PDF', title: 'Handbook', url: /\/activity-resource\?resourceId=7004&activityId=5020.*resourceType=PDF/, opens: 1 },
+    {
+      name: 'a converted PDF',
+      title: 'Handbook',
+      url: /\/activity-resource\?resourceId=7004&activityId=5020.*resourceType=PDF/,
+      opens: 1,
+    },
   ];
   for (const { name, title, url, opens = 0 } of handOffs) {
     test(`a tap on ${name} opens its screen`, async ({ page, control }) => {
@@ -163,9 +195,16 @@ test.describe('course learning: anti-idle checks', () => {
     await page.clock.fastForward('05:00');
     let renewed = '';
     await expect
-      .poll(async () => (renewed = (await control.sessions()).find((s) => !s.expired && s.username === 'demo')?.jti ?? ''))
+      .poll(
+        async () => (renewed = (await control.sessions()).find((s) => !s.expired && s.username === 'demo')?.jti ?? ''),
+      )
       .not.toBe('');
-    await control.push(renewed, { learningSessionId: session!.id, userSessionId: renewed, userId: 1001, resourceId: RES.VIDEO });
+    await control.push(renewed, {
+      learningSessionId: session!.id,
+      userSessionId: renewed,
+      userId: 1001,
+      resourceId: RES.VIDEO,
+    });
     await expect(captcha(page)).toBeVisible();
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { alertWith, learnScreen } from './learning-screens';
+import { alertWith, learnScreen } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

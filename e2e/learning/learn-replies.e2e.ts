@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultKind, FaultRule } from '../../test-server/core/faults';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { learnScreen, openCourse } from './learning-screens';
+import { learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FaultKind, FaultRule } from '../../test-server/core/faults';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn } from '../records/records-screens';
+import { openSignedIn } from '../support/session';
 
 /** A reply the screen cannot read, as faults on the paths of its main replies. */
 type Malformed = (paths: readonly string[]) => FaultRule[];
@@ -144,7 +144,7 @@ for (const screen of SCREENS) {
       test(name, async ({ page, control }) => {
         for (const rule of malformed(screen.paths)) await control.fault(rule);
         const errors = watchErrors(page);
-        await openSignedIn(page, screen.address);
+        await openSignedIn(page, screen.address, 'demo');
         const root = page.locator(screen.root);
         // Told: the screen's empty note or a message; a reply with some readable records draws those.
         const told = drawn

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Control } from '../support/control';
 import { expect, test } from '../support/fixtures';
-import { expectRequests, openSignedIn, requests } from '../records/records-screens';
+import { expectRequests, requestLines } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const ORDER_SAVE = 'mall/order/save';
 const ADDRESS_GET = 'mall/address/get';
@@ -52,9 +53,9 @@ test.describe('cart and ordering', () => {
 
     await cart(page).locator('.cart-submit').click();
     await alertSays(page, 'Please fill your location info');
-    expect(await requests(control, ORDER_SAVE)).toEqual([]);
+    expect(await requestLines(control, ORDER_SAVE)).toEqual([]);
 
-    const addressReads = (await requests(control, ADDRESS_GET)).length;
+    const addressReads = (await requestLines(control, ADDRESS_GET)).length;
     await cart(page).locator('.address-link').click();
     const form = page.locator('mall-address');
     await expect(form.locator('.field-phone input')).toHaveValue('');
@@ -63,7 +64,7 @@ test.describe('cart and ordering', () => {
     await form.locator('.field-phone input').fill('12345');
     await form.locator('.address-save').click();
     await alertSays(page, 'Please enter 11-digit mobile phone number');
-    expect(await requests(control, 'mall/address/save')).toEqual([]);
+    expect(await requestLines(control, 'mall/address/save')).toEqual([]);
 
     await form.locator('.field-phone input').fill('13800138000');
     await form.locator('.address-save').click();
@@ -85,7 +86,7 @@ test.describe('cart and ordering', () => {
 
     // Back on the cart: everything reloaded, the ticks kept, the quantities the server's again.
     await expect(page).toHaveURL(/\/mall-cart$/);
-    await expect.poll(async () => (await requests(control, ADDRESS_GET)).length).toBeGreaterThan(addressReads);
+    await expect.poll(async () => (await requestLines(control, ADDRESS_GET)).length).toBeGreaterThan(addressReads);
     await expect(cart(page).locator('.address-phone')).toHaveText('13800138000');
     await expect(cart(page).locator('.cart-total')).toHaveText('Total : 150');
 
@@ -130,7 +131,7 @@ test.describe('cart and ordering', () => {
     await expect(cart(page).locator('.cart-total')).toHaveText('Total : 80');
     await cart(page).locator('.cart-submit').click();
     await expectToast(page, 'Not enough credit');
-    expect(await requests(control, ORDER_SAVE)).toEqual([]);
+    expect(await requestLines(control, ORDER_SAVE)).toEqual([]);
 
     await setBalance(control, 'acme', 80);
     await page.reload();
@@ -178,7 +179,7 @@ test.describe('cart and ordering', () => {
     await expect(cart(page).locator('.cart-row')).toHaveCount(1);
     await expect(cart(page).locator('.cart-submit')).toBeVisible();
     await expect(cart(page).locator('.cart-row ion-checkbox.checkbox-checked')).toHaveCount(0);
-    expect(await requests(control, 'mall/cart/remove/')).toEqual([
+    expect(await requestLines(control, 'mall/cart/remove/')).toEqual([
       'mall/cart/remove/?cartIds=911&cartIds=912',
       'mall/cart/remove/?cartIds=911&cartIds=912',
     ]);
@@ -212,7 +213,7 @@ test.describe('cart and ordering', () => {
   });
 
   test('a stored phone with blanks is saved without them', async ({ page, control }) => {
-    await openSignedIn(page, '/mall-address');
+    await openSignedIn(page, '/mall-address', 'demo');
     const phone = page.locator('mall-address .field-phone input');
     await expect(phone).toHaveValue('138 0013 8000');
     await page.locator('mall-address .address-save').click();

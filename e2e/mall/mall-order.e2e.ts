@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { openSignedIn, requests } from '../records/records-screens';
+import { openSignedIn } from '../support/session';
+import { requestLines } from '../support/requests';
 
 const LIST = 'mall/order/list';
 const UPDATE = 'mall/order/status/update';
@@ -31,7 +32,7 @@ test.describe('orders', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/mall-order');
+    await openSignedIn(page, '/mall-order', 'demo');
     await expect(cards(page).first()).toBeVisible();
     const segment = (index: number) => page.locator('mall-order ion-segment-button').nth(index);
     const slide = (index: number) => page.locator('mall-order swiper-slide').nth(index);
@@ -42,23 +43,23 @@ test.describe('orders', () => {
       await segment(index).click();
       await expect(slide(index).locator('.order-card, lms-pagination .no-data-label').first()).toBeVisible();
       await expect
-        .poll(async () => (await requests(control, LIST)).filter((r) => r.endsWith(`tab=${tab}`)))
+        .poll(async () => (await requestLines(control, LIST)).filter((r) => r.endsWith(`tab=${tab}`)))
         .toEqual([`${LIST}?page=1&limit=10&tab=${tab}`]);
     }
     await segment(1).click();
     await segment(0).click();
     await segment(2).click();
     await expect(segment(2)).toHaveClass(/segment-button-checked/);
-    expect((await requests(control, LIST)).map((r) => r.split('tab=')[1])).toEqual(['ALL', 'PENDING', 'COMMENT']);
+    expect((await requestLines(control, LIST)).map((r) => r.split('tab=')[1])).toEqual(['ALL', 'PENDING', 'COMMENT']);
   });
 
   test('cards by state; cancel once however often tapped, confirm, comment the first goods, open a detail @android', async ({
     page,
     control,
   }) => {
-    await openSignedIn(page, '/mall-order');
+    await openSignedIn(page, '/mall-order', 'demo');
     await expect(cards(page).first()).toBeVisible();
-    expect((await requests(control, LIST))[0]).toBe(`${LIST}?page=1&limit=10&tab=ALL`);
+    expect((await requestLines(control, LIST))[0]).toBe(`${LIST}?page=1&limit=10&tab=ALL`);
 
     const pending = card(page, 'Pending');
     await expect(pending.locator('.order-title')).toHaveText('Backpack');
@@ -78,18 +79,18 @@ test.describe('orders', () => {
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(firstTab(page).locator('lms-pagination')).toContainText('No more data');
     await backToTop(page);
-    const before = (await requests(control, [UPDATE, LIST])).length;
+    const before = (await requestLines(control, [UPDATE, LIST])).length;
     await control.fault({ path: UPDATE, kind: 'delay', ms: 1000, times: 1 });
     await pending.locator('.order-action').dblclick();
-    await expect.poll(async () => (await requests(control, [UPDATE, LIST])).length).toBe(before + 2);
-    expect((await requests(control, [UPDATE, LIST])).slice(before)).toEqual([
+    await expect.poll(async () => (await requestLines(control, [UPDATE, LIST])).length).toBe(before + 2);
+    expect((await requestLines(control, [UPDATE, LIST])).slice(before)).toEqual([
       `${UPDATE}?orderId=501&status=CANCELED`,
       `${LIST}?page=1&limit=10&tab=ALL`,
     ]);
     await expect(card(page, 'Pending')).toHaveCount(0);
 
     await card(page, 'Shipping').locator('.order-action').click();
-    await expect.poll(() => requests(control, UPDATE)).toContain(`${UPDATE}?orderId=502&status=ARRIVED`);
+    await expect.poll(() => requestLines(control, UPDATE)).toContain(`${UPDATE}?orderId=502&status=ARRIVED`);
     await expect(card(page, 'Arrived')).toHaveCount(2);
     // The order without lines has nothing to comment.
     await expect(card(page, 'Arrived').locator('.order-comment')).toHaveCount(1);

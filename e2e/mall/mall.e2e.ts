@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
 import { expectToast } from '../support/ui';
-import { expectRequests, openSignedIn, requests } from '../records/records-screens';
+import { expectRequests, requestLines } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const LIST = 'mall/goods/list';
 
@@ -24,7 +25,7 @@ test.describe('goods list', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/tabs/me');
+    await openSignedIn(page, '/tabs/me', 'demo');
     await control.fault({ path: LIST, kind: 'delay', ms: 1500, times: 1 });
     await page.locator('page-me .menu-entry', { hasText: 'Credit Mall' }).click();
     await expect(page).toHaveURL(/\/credit-mall$/);
@@ -40,7 +41,7 @@ test.describe('goods list', () => {
     // GENERAL's second page is held back while the learner moves to NEWEST.
     await control.fault({ path: LIST, kind: 'delay', ms: 2000, times: 1 });
     await scrollListToEnd(slides.nth(0));
-    await expect.poll(async () => (await requests(control, LIST)).length).toBe(2);
+    await expect.poll(async () => (await requestLines(control, LIST)).length).toBe(2);
     await segment(page, 'Newest').click();
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
     await expect(slides.nth(1).locator('.goods-row').first()).toContainText('Plant');
@@ -56,7 +57,7 @@ test.describe('goods list', () => {
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
     await segment(page, 'Hottest').click();
     await expect(slides.nth(2).locator('lms-pagination .no-data-label')).toHaveText('Data not found');
-    expect((await requests(control, LIST)).sort()).toEqual(
+    expect((await requestLines(control, LIST)).sort()).toEqual(
       [
         `${LIST}?page=1&limit=10&tab=GENERAL`,
         `${LIST}?page=2&limit=10&tab=GENERAL`,
@@ -70,7 +71,7 @@ test.describe('goods list', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/credit-mall');
+    await openSignedIn(page, '/credit-mall', 'demo');
     await expect(page.locator('mall-goods .goods-row').first()).toBeVisible();
     for (const [label, path] of [
       ['My favorite', '/mall-goods-collect'],
@@ -86,7 +87,7 @@ test.describe('goods list', () => {
       await expect(page).toHaveURL(/\/credit-mall$/);
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     }
-    expect(await requests(control, LIST)).toEqual([`${LIST}?page=1&limit=10&tab=GENERAL`]);
+    expect(await requestLines(control, LIST)).toEqual([`${LIST}?page=1&limit=10&tab=GENERAL`]);
   });
 });
 
@@ -97,7 +98,7 @@ test.describe('goods detail', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/mall-goods-detail?goodsId=1');
+    await openSignedIn(page, '/mall-goods-detail?goodsId=1', 'demo');
     const screen = detail(page);
     await expect(screen.locator('.goods-title')).toHaveText('Notebook');
     await expect(screen.locator('.goods-price')).toContainText('30Points');
@@ -107,13 +108,13 @@ test.describe('goods detail', () => {
     await expect(screen.locator('.goods-description .safe-text')).toHaveText('A5, dotted pages.');
     await expect(screen.locator('.goods-description script')).toHaveCount(0);
     await expect(screen.locator('.goods-description img')).not.toHaveAttribute('onerror');
-    expect((await requests(control, 'mall/')).sort()).toEqual(
+    expect((await requestLines(control, 'mall/')).sort()).toEqual(
       ['mall/goods/view/1?id=1', 'mall/order/count?goodsId=1', 'mall/cart/count'].sort(),
     );
 
     await screen.locator('.add-to-cart').click();
     await expect(screen.locator('.cart-count')).toHaveText('3');
-    expect((await requests(control, 'mall/')).slice(3)).toEqual(['mall/cart/add/?goodsId=1', 'mall/cart/count']);
+    expect((await requestLines(control, 'mall/')).slice(3)).toEqual(['mall/cart/add/?goodsId=1', 'mall/cart/count']);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __mallXss?: unknown }).__mallXss)).toBeUndefined();
 
@@ -125,12 +126,12 @@ test.describe('goods detail', () => {
 
   test('a tap before the detail has come sends nothing', async ({ page, control }) => {
     await control.fault({ path: 'mall/goods/view/5', kind: 'delay', ms: 2500, times: 1 });
-    await openSignedIn(page, '/mall-goods-detail?goodsId=5');
+    await openSignedIn(page, '/mall-goods-detail?goodsId=5', 'demo');
     const screen = detail(page);
     await expect.poll(async () => (await control.log('mall/cart/count')).length).toBe(1);
     await screen.locator('.add-to-cart').click();
     await expect(screen.locator('.goods-title')).toHaveText('Mug');
-    expect(await requests(control, 'mall/cart/add/')).toEqual([]);
+    expect(await requestLines(control, 'mall/cart/add/')).toEqual([]);
 
     // Count 0: the comment screen takes no new comment.
     await screen.locator('.goods-comments').click();
@@ -140,12 +141,12 @@ test.describe('goods detail', () => {
   });
 
   test('none in stock: "Understock" and nothing sent', async ({ page, control }) => {
-    await openSignedIn(page, '/mall-goods-detail?goodsId=4');
+    await openSignedIn(page, '/mall-goods-detail?goodsId=4', 'demo');
     const screen = detail(page);
     await expect(screen.locator('.goods-title')).toHaveText('Headphones');
     await screen.locator('.add-to-cart').click();
     await expectToast(page, 'Understock');
-    expect(await requests(control, 'mall/cart/add/')).toEqual([]);
+    expect(await requestLines(control, 'mall/cart/add/')).toEqual([]);
   });
 
   for (const [id, title] of [
@@ -153,27 +154,27 @@ test.describe('goods detail', () => {
     ['2', 'Water bottle'],
   ]) {
     test(`${title}, not exactly "ON", has no "Add to cart" once its detail has come`, async ({ page }) => {
-      await openSignedIn(page, `/mall-goods-detail?goodsId=${id}`);
+      await openSignedIn(page, `/mall-goods-detail?goodsId=${id}`, 'demo');
       await expect(detail(page).locator('.goods-title')).toHaveText(title);
       await expect(detail(page).locator('.add-to-cart')).toHaveCount(0);
     });
   }
 
   test('an id that is no whole number sends no goods request', async ({ page, control }) => {
-    await openSignedIn(page, '/mall-goods-detail?goodsId=1%2F..%2Fx');
+    await openSignedIn(page, '/mall-goods-detail?goodsId=1%2F..%2Fx', 'demo');
     await expect.poll(async () => (await control.log('mall/cart/count')).length).toBe(1);
     await expect(detail(page).locator('.cart-count')).toHaveText('2');
-    expect(await requests(control, ['mall/goods', 'mall/order'])).toEqual([]);
+    expect(await requestLines(control, ['mall/goods', 'mall/order'])).toEqual([]);
   });
 
   test('the star collects the goods and fills', async ({ page, control }) => {
-    await openSignedIn(page, '/mall-goods-detail?goodsId=13');
+    await openSignedIn(page, '/mall-goods-detail?goodsId=13', 'demo');
     const star = detail(page).locator('lms-sns-collect-detail ion-icon');
     await expect(detail(page).locator('.goods-title')).toHaveText('Mouse');
     await expect(star).toHaveJSProperty('name', 'star-outline');
     await detail(page).locator('lms-sns-collect-detail ion-button').click();
     await expect(star).toHaveJSProperty('name', 'star');
-    expect(await requests(control, 'sns/')).toEqual(['sns/collect?targetId=13&targetType=MALLGOODS']);
+    expect(await requestLines(control, 'sns/')).toEqual(['sns/collect?targetId=13&targetType=MALLGOODS']);
   });
 });
 
@@ -182,7 +183,7 @@ test.describe('favourite goods', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/mall-goods-collect');
+    await openSignedIn(page, '/mall-goods-collect', 'demo');
     const screen = page.locator('mall-goods-collect');
     const first = screen.locator('.collected-goods').first();
     await expect(first).toContainText('Keyboard');
@@ -190,7 +191,7 @@ test.describe('favourite goods', () => {
     await expect(screen.locator('lms-pagination .no-data-label')).toHaveCount(0);
     await scrollListToEnd(screen);
     await expect(screen.locator('lms-pagination .no-data-label')).toHaveText('No more data');
-    expect(await requests(control, 'sns/collect-list')).toEqual([
+    expect(await requestLines(control, 'sns/collect-list')).toEqual([
       'sns/collect-list?page=1&limit=10&targetType=MALLGOODS',
       'sns/collect-list?page=2&limit=10&targetType=MALLGOODS',
     ]);
@@ -210,7 +211,7 @@ test.describe('favourite goods', () => {
     await expect(page).toHaveURL(/\/mall-goods-collect$/);
     await expect(page.locator('mall-goods-detail')).toHaveCount(0);
     await expect(first).toContainText('Keyboard');
-    expect(await requests(control, 'sns/collect-list')).toHaveLength(2);
+    expect(await requestLines(control, 'sns/collect-list')).toHaveLength(2);
     await pullDown(page, first.locator('.goods-info'));
     await expect(first).toContainText('Cap');
     await expect.poll(() => rowsHeight(screen)).toBe(10 * 240);

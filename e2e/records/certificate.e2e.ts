@@ -1,5 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { DEMO_USER_ID, expectRequests, openSignedIn } from './records-screens';
+import { DEMO_USER_ID } from './records-screens';
+import { expectRequests } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const CERT_LIST = `cert/${DEMO_USER_ID}/list`;
 
@@ -8,7 +10,7 @@ test.describe('certificates', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/tabs/me');
+    await openSignedIn(page, '/tabs/me', 'demo');
     await page.locator('page-me .shortcut[data-url="/certificate-list"]').first().click();
     await expect(page).toHaveURL(/\/certificate-list$/);
 
@@ -17,7 +19,9 @@ test.describe('certificates', () => {
     await expect(certificates).toHaveCount(5);
     await expectRequests(control, 'cert/', [CERT_LIST]);
     const stamped = await certificates.evaluateAll((rows) =>
-      rows.map((row) => `${row.querySelector('.certificate-name')?.textContent}:${!!row.querySelector('.expired-stamp')}`),
+      rows.map(
+        (row) => `${row.querySelector('.certificate-name')?.textContent}:${!!row.querySelector('.expired-stamp')}`,
+      ),
     );
     expect(stamped).toEqual([
       'Safety Basics:false',
@@ -40,9 +44,7 @@ test.describe('certificates', () => {
     await expect(viewer.locator('.description')).toHaveCount(0);
     const before = await viewer.locator('img#img-view').evaluate((img) => img.style.transform);
     await viewer.locator('.rotate-button').click();
-    await expect
-      .poll(() => viewer.locator('img#img-view').evaluate((img) => img.style.transform))
-      .not.toBe(before);
+    await expect.poll(() => viewer.locator('img#img-view').evaluate((img) => img.style.transform)).not.toBe(before);
     await viewer.locator('.close-button').click();
     await expect(viewer).toHaveCount(0);
     await expect(certificates).toHaveCount(5);

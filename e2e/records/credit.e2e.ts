@@ -1,6 +1,8 @@
 import { expect, test } from '../support/fixtures';
 import { pullDown, scrollToBottom } from '../support/list';
-import { DEMO_USER_ID, expectRequests, openSignedIn, requests } from './records-screens';
+import { DEMO_USER_ID } from './records-screens';
+import { expectRequests, requestLines } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 const USER_CREDIT = `credit/get-user-credit?id=${DEMO_USER_ID}`;
 const RANKING = 'credit/rank/list?limit=10';
@@ -11,7 +13,7 @@ test.describe('points ranking', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/tabs/me');
+    await openSignedIn(page, '/tabs/me', 'demo');
     await control.fault({ path: 'credit/rank/list', kind: 'delay', ms: 1500, times: 1 });
     await page.locator('page-me .shortcut', { hasText: 'Points Ranking' }).click();
     await expect(page).toHaveURL(/\/credit-ranking$/);
@@ -33,7 +35,7 @@ test.describe('points ranking', () => {
     await pullDown(page, rows.first());
     await expect(screen.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect
-      .poll(async () => (await requests(control, POINTS_PATHS)).sort())
+      .poll(async () => (await requestLines(control, POINTS_PATHS)).sort())
       .toEqual([USER_CREDIT, USER_CREDIT, RANKING, RANKING].sort());
     await expect(rows).toHaveCount(7);
   });
@@ -43,7 +45,7 @@ test.describe('points ranking', () => {
     control,
   }) => {
     await control.fault({ path: 'credit/rank/list', kind: 'http', status: 500, times: 1 });
-    await openSignedIn(page, '/credit-ranking');
+    await openSignedIn(page, '/credit-ranking', 'demo');
     const screen = page.locator('page-credit-ranking');
     await expect(screen.locator('.credit-point')).toHaveText('500');
     await expect.poll(async () => (await control.log('credit/rank/list')).length).toBe(1);
@@ -56,7 +58,7 @@ test.describe('points ranking', () => {
 
   test('a points record reply without data keeps the header as it was', async ({ page, control }) => {
     await control.fault({ path: 'credit/get-user-credit', kind: 'noData' });
-    await openSignedIn(page, '/credit-ranking');
+    await openSignedIn(page, '/credit-ranking', 'demo');
     const screen = page.locator('page-credit-ranking');
     await expect(screen.locator('.ranking-row')).toHaveCount(7);
     await expect(screen.locator('.credit-name')).toHaveText('');
@@ -69,7 +71,7 @@ test.describe('points history', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/credit-ranking');
+    await openSignedIn(page, '/credit-ranking', 'demo');
     await page.locator('page-credit-ranking .history-button').click();
     await expect(page).toHaveURL(/\/my-credit-history$/);
 
@@ -88,7 +90,7 @@ test.describe('points history', () => {
       await expect(rows).toHaveCount(25, { timeout: 1000 });
     }).toPass();
     await expect(screen.locator('lms-pagination .no-data-label')).toHaveText('No more data');
-    const history = (await requests(control, 'credit/get-user-credit-history')).map((r) => r.split('?')[1]);
+    const history = (await requestLines(control, 'credit/get-user-credit-history')).map((r) => r.split('?')[1]);
     expect(history).toEqual(['page=1', 'page=2', 'page=3']);
   });
 });

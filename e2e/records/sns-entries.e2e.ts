@@ -1,19 +1,20 @@
 import { expect, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
-import { expectRequests, openSignedIn, requests } from './records-screens';
+import { expectRequests, requestLines } from '../support/requests';
+import { openSignedIn } from '../support/session';
 
 test.describe('favourites', () => {
   test('three tabs, each row by its kind and opening its target; an un-collected row stays @android', async ({
     page,
     control,
   }) => {
-    await openSignedIn(page, '/tabs/me');
+    await openSignedIn(page, '/tabs/me', 'demo');
     await page.locator('page-me .menu-entry[data-url="/collections"]').click();
     const screen = page.locator('page-my-collections');
     await expect(screen.locator('ion-segment-button')).toHaveText(['Activities', 'Question', 'Announcement']);
     // The first request; a next page may follow while the rows leave the footer on the screen.
     await expect
-      .poll(async () => (await requests(control, 'sns/collect-list'))[0])
+      .poll(async () => (await requestLines(control, 'sns/collect-list'))[0])
       .toBe('sns/collect-list?page=1&targetType=ACTIVITY');
 
     const activities = screen.locator('.tab-ACTIVITY lms-sns-entry-row');
@@ -49,7 +50,7 @@ test.describe('favourites', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/collections');
+    await openSignedIn(page, '/collections', 'demo');
     const activities = page.locator('page-my-collections .tab-ACTIVITY lms-sns-entry-row');
     await expect(activities.nth(1)).toContainText('Training Needs Survey');
     await activities.first().locator('.evaluation-row .title').click();
@@ -74,7 +75,7 @@ test.describe('likes', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/likes');
+    await openSignedIn(page, '/likes', 'demo');
     const screen = page.locator('page-my-likes');
     await expect(screen.locator('ion-segment-button')).toHaveText([
       'Activity',
@@ -107,7 +108,7 @@ test.describe('likes', () => {
   });
 
   test('listType opens its tab; a kind not permitted opens the first', async ({ page, control }) => {
-    await openSignedIn(page, '/likes?listType=KNOWANSWER');
+    await openSignedIn(page, '/likes?listType=KNOWANSWER', 'demo');
     const screen = page.locator('page-my-likes');
     await expectRequests(control, 'sns/like-list', ['sns/like-list?page=1&targetType=KNOWANSWER']);
     await expect(screen.locator('.tab-KNOWANSWER lms-know-item')).toContainText('Use the self-service portal.');

@@ -1,6 +1,6 @@
-import { openSignedIn } from '../community/groups';
 import { expect, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
+import { openSignedIn } from '../support/session';
 
 /** Lists whose first page failed (the request and its one repeat): the rows a later load brings show. */
 const lists = [
@@ -28,7 +28,7 @@ test.describe('a list whose first load failed', () => {
       control,
     }) => {
       await control.fault({ path: list, kind: 'http', status: 500, times: 2 });
-      await openSignedIn(page, path);
+      await openSignedIn(page, path, 'usera');
       const view = page.locator(host);
       await expect.poll(async () => (await control.log(list)).length).toBe(2);
       await expect(view.locator('lms-skeleton')).toHaveCount(3);
@@ -42,7 +42,7 @@ test.describe('a list whose first load failed', () => {
 
   test('comments: a comment posted under the placeholders shows', async ({ page, control }) => {
     await control.fault({ path: 'comment/list', kind: 'http', status: 500, times: 2 });
-    await openSignedIn(page, lists[0]!.path);
+    await openSignedIn(page, lists[0]!.path, 'usera');
     const view = page.locator('comment-page');
     await expect.poll(async () => (await control.log('comment/list')).length).toBe(2);
     await view.locator('lms-comment-publish input').fill('still here');

@@ -1,5 +1,5 @@
-import { openSignedIn } from '../community/groups';
 import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 
 /** Lists whose rows differ in height: each row a box the browser may skip while it is out of view. */
 const lists: { screen: string; path: string; rows: string; user?: string }[] = [
@@ -28,7 +28,7 @@ const lists: { screen: string; path: string; rows: string; user?: string }[] = [
 test.describe('long lists of rows of differing heights', () => {
   for (const { screen, path, rows, user } of lists) {
     test(`${screen}: every row is a box the browser may skip out of view`, async ({ page }) => {
-      await openSignedIn(page, path, user);
+      await openSignedIn(page, path, user ?? 'usera');
       const drawn = page.locator(rows);
       await expect(drawn.first()).toBeVisible();
       const boxes = await drawn.evaluateAll((elements) =>
@@ -42,7 +42,7 @@ test.describe('long lists of rows of differing heights', () => {
   }
 
   test('a row far below is skipped until it is scrolled into view', async ({ page }) => {
-    await openSignedIn(page, '/kb');
+    await openSignedIn(page, '/kb', 'usera');
     const rows = page.locator('page-kb-list lms-kb-list');
     await expect(rows).toHaveCount(10);
     // The tenth row is the last of the first page; a next page may follow it once it is in view.

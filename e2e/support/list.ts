@@ -15,6 +15,21 @@ export function scrollToTop(content: Locator): Promise<void> {
   return content.evaluate((el: IonContentElement) => el.scrollToTop(0));
 }
 
+/** The virtual list's viewport: `within` itself when it is one, else the first inside it. */
+function viewportOf(within: Locator): Locator {
+  return within.locator('xpath=self::cdk-virtual-scroll-viewport | .//cdk-virtual-scroll-viewport').first();
+}
+
+/** Scrolls a virtual list (or the first inside `within`) to its end, where its paging footer asks for more. */
+export function scrollListToEnd(within: Locator): Promise<void> {
+  return viewportOf(within).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+/** Scrolls a virtual list (or the first inside `within`) back to its top. */
+export function scrollListToTop(within: Locator): Promise<void> {
+  return viewportOf(within).evaluate((el) => el.scrollTo(0, 0));
+}
+
 /**
  * Pulls the list down from its first row, the way a finger does: touch events, as on a phone (the
  * tab slides take a mouse drag for themselves). Past the refresher's maximum pull (as with the

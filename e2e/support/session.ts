@@ -43,3 +43,21 @@ export async function seedSession(page: Page, username = 'demo', serverUrl = '')
   });
   return session;
 }
+
+/** Starts the app signed in as `username`, in English, on `path`. */
+export async function openSignedIn(page: Page, path: string, username: string): Promise<void> {
+  await seedStorage(page, { APP_LANGUAGE: 'en_us' });
+  await seedSession(page, username);
+  await page.goto(path);
+}
+
+/** A field of the login screen, which draws its fields as plain inputs rather than the kit's. */
+export const loginField = (page: Page, name: string) => page.locator(`page-login input[name="${name}"]`);
+
+/** Signs in on the login screen (opening it unless it is shown). */
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  if (!new URL(page.url()).pathname.endsWith('/login')) await page.goto('/login');
+  await loginField(page, 'username').fill(username);
+  await loginField(page, 'password').fill(password);
+  await page.locator('page-login .login-button').click();
+}

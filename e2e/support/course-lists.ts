@@ -1,5 +1,4 @@
 import type { Locator } from '@playwright/test';
-import type { Control } from '../support/control';
 
 /** Height of one course row, as the course lists' virtual list lays them out. */
 const ROW_HEIGHT = 104;
@@ -20,19 +19,7 @@ export async function listLength(screen: Locator): Promise<number> {
   return Math.round(height / ROW_HEIGHT);
 }
 
-/** Scrolls the list to its end, where the paging footer asks for the next page. */
-export function scrollListToEnd(screen: Locator): Promise<void> {
-  return screen.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-export function scrollListToTop(screen: Locator): Promise<void> {
-  return screen.locator('cdk-virtual-scroll-viewport').evaluate((el) => el.scrollTo(0, 0));
-}
-
 /** The footer's note ("No more data", "Data not found"). */
 export const footerNote = (screen: Locator) => screen.locator('lms-pagination .no-data-label');
 
-/** The query of every request to a path, in order. */
-export async function queries(control: Control, path: string): Promise<Record<string, string>[]> {
-  return (await control.log(path)).map(({ query }) => query as Record<string, string>);
-}
+export { scrollListToEnd, scrollListToTop } from './list';
