@@ -3,14 +3,11 @@ import { IDS } from '../../test-server/features/activity.fixtures';
 import { RES, checkAnswer } from '../../test-server/features/resource.fixtures';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
-import { alertWith, learnScreen, openCourse } from '../support/course-screen';
+import { alertWith, learnScreen, openCourse, resourceRow } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
-const row = (page: Page, title: string) =>
-  learnScreen(page)
-    .locator('.resource-row')
-    .filter({ has: page.locator('.resource-title', { hasText: new RegExp(`^${title}$`) }) });
+const row = resourceRow;
 const media = (page: Page) =>
   page.evaluate(() => {
     const video = document.getElementById('video-player') as HTMLVideoElement | null;

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { IDS } from '../../test-server/features/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
-import { alertWith, learnScreen } from '../support/course-screen';
+import { alertWith, learnScreen, resourceRow } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
-const row = (page: Page, title: string) =>
-  learnScreen(page)
-    .locator('.resource-row')
-    .filter({ has: page.locator('.resource-title', { hasText: new RegExp(`^${title}$`) }) });
+const row = resourceRow;
 const media = (page: Page) =>
   page.evaluate(() => {
     const video = document.getElementById('video-player') as HTMLVideoElement;

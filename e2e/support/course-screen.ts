@@ -16,3 +16,10 @@ export async function openCourse(page: Page, query: string): Promise<void> {
 export function alertWith(page: Page, text: string | RegExp) {
   return page.locator('ion-alert').filter({ hasText: text });
 }
+
+/** The resource row of this title on the course learning screen. */
+export function resourceRow(page: Page, title: string) {
+  return learnScreen(page)
+    .locator('.resource-row')
+    .filter({ has: page.locator('.resource-title', { hasText: new RegExp(`^${title}$`) }) });
+}

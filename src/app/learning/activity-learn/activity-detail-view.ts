@@ -52,7 +52,8 @@ export function prepareActivityDetail(
   detail.creditHour = figureOf(detail.creditHour) as Activity['creditHour'];
   detail.creditPoint = figureOf(detail.creditPoint) as Activity['creditPoint'];
   if (detail.catalog) detail.catalog = { ...detail.catalog, items: titled(detail.catalog.items) };
-  if (detail.tagRelationVo) detail.tagRelationVo = { ...detail.tagRelationVo, items: titled(detail.tagRelationVo.items) };
+  if (detail.tagRelationVo)
+    detail.tagRelationVo = { ...detail.tagRelationVo, items: titled(detail.tagRelationVo.items) };
   detail.schedules = titled(detail.schedules);
   detail.learningPeriod = formatPeriod(detail.startDatetime, detail.endDatetime);
   detail.enrollmentPeriod = formatPeriod(detail.enrollStartDatetime, detail.enrollEndDatetime);

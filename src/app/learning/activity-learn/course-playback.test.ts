@@ -29,7 +29,11 @@ describe('progressRecord', () => {
 
 describe('restoredProgress', () => {
   it.each([
-    { name: 'a saved record', saved: '{"currentTime":95,"effectiveDuration":120000,"totalDuration":300}', restored: [95, 120] },
+    {
+      name: 'a saved record',
+      saved: '{"currentTime":95,"effectiveDuration":120000,"totalDuration":300}',
+      restored: [95, 120],
+    },
     { name: 'one without a position', saved: '{"effectiveDuration":45000}', restored: [0, 45] },
     { name: 'none', saved: undefined, restored: [0, 0] },
     { name: 'an unreadable text', saved: 'not json', restored: [0, 0] },
@@ -137,7 +141,9 @@ describe('CoursePlayback around web pages and checks', () => {
     const { host, playback } = setUp({ id: 7003, type: 'H5' });
     playback.playResource();
     await settle();
-    expect(log).toEqual([`open ${JSON.stringify([H5_ADDRESS, '_blank', { closebuttoncaption: 'label.close', fullscreen: 'yes' }])}`]);
+    expect(log).toEqual([
+      `open ${JSON.stringify([H5_ADDRESS, '_blank', { closebuttoncaption: 'label.close', fullscreen: 'yes' }])}`,
+    ]);
     expect(host.isPlaying).toBe(true);
 
     pages[0]!.finish();

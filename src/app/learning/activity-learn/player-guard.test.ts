@@ -265,9 +265,27 @@ describe('PlayerSession around a check', () => {
       before: [`blocking alert ${CHECK_NOTICE}`, 'pause'],
       width: ['0', '100%'],
     },
-    { name: 'Android work WeChat, inline', platform: ANDROID_WORK_WX, x5: false, before: ['pause'], width: ['0', '100%'] },
-    { name: 'Android app, full screen', platform: ANDROID_APP, app: true, before: ['pause', 'app full screen false', 'exit full screen'], width: ['', ''] },
-    { name: 'iOS, element full screen', platform: IOS, native: true, before: ['pause', 'exit full screen'], width: ['', ''] },
+    {
+      name: 'Android work WeChat, inline',
+      platform: ANDROID_WORK_WX,
+      x5: false,
+      before: ['pause'],
+      width: ['0', '100%'],
+    },
+    {
+      name: 'Android app, full screen',
+      platform: ANDROID_APP,
+      app: true,
+      before: ['pause', 'app full screen false', 'exit full screen'],
+      width: ['', ''],
+    },
+    {
+      name: 'iOS, element full screen',
+      platform: IOS,
+      native: true,
+      before: ['pause', 'exit full screen'],
+      width: ['', ''],
+    },
     { name: 'iOS, inline', platform: IOS, before: ['pause'], width: ['', ''] },
   ])('$name', async ({ platform, x5, app, native, before, width }) => {
     const { player, host, session } = setUp(platform);

@@ -26,7 +26,10 @@ describe('NativeBrowserService in-app page', () => {
     vi.mocked(Browser.open).mockClear();
     vi.mocked(Browser.close).mockClear();
     TestBed.configureTestingModule({
-      providers: [{ provide: CoreService, useValue: {} }, { provide: BrowserService, useClass: NativeBrowserService }],
+      providers: [
+        { provide: CoreService, useValue: {} },
+        { provide: BrowserService, useClass: NativeBrowserService },
+      ],
     });
     service = TestBed.inject(BrowserService);
   });
