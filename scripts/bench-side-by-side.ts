@@ -19,8 +19,8 @@ import { brotliCompressSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 import { watchFirstFrame } from '../e2e/support/page-clock';
 import { seedSession } from '../e2e/support/session';
-import { IDS } from '../test-server/features/activity.fixtures';
-import { PAPERS } from '../test-server/features/paper-entry.fixtures';
+import { IDS } from '../test-server/features/learning/activity.fixtures';
+import { PAPERS } from '../test-server/features/learning/paper-entry.fixtures';
 import { createTestServer, type TestServer } from '../test-server/core/server';
 
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 10);

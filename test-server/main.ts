@@ -1,5 +1,5 @@
 import { createTestServer } from './core/server';
-import { DEMO_USER, ENGLISH_USER, ENGLISH_USER_HOST } from './features/auth.fixtures';
+import { DEMO_USER, ENGLISH_USER, ENGLISH_USER_HOST } from './features/account/auth.fixtures';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);

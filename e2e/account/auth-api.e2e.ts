@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { aesEncrypt } from '../../src/app/core/login-cipher';
-import { EMAIL_CODE, SMS_CODE } from '../../test-server/features/auth.fixtures';
+import { EMAIL_CODE, SMS_CODE } from '../../test-server/features/account/auth.fixtures';
 import { expect, test } from '../support/fixtures';
 
 // The client's own cipher, so these checks fail when client and server stop agreeing.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { aesEncrypt } from '../../src/app/core/login-cipher';
-import { SMS_CODE } from '../../test-server/features/auth.fixtures';
+import { SMS_CODE } from '../../test-server/features/account/auth.fixtures';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
 import { stored, text } from './account-screens';
 import { loginField } from '../support/session';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { EMAIL_CODE } from '../../test-server/features/auth.fixtures';
+import { EMAIL_CODE } from '../../test-server/features/account/auth.fixtures';
 import { expect, test } from '../support/fixtures';
 import { field, stored, text } from './account-screens';
 import { expectToast } from '../support/ui';

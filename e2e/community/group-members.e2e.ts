@@ -51,7 +51,7 @@ test.describe('group members', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, '/group-details?groupId=3');
+    await openSignedIn(page, '/group-details?groupId=3', 'usera');
     await detailsScreen(page).locator('.member-link').click();
     const requests = screen(page).locator('.tab-approval .request-row');
     await expect(requests).toHaveCount(2);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signinToken } from '../../test-server/features/qrcode.fixtures';
+import { signinToken } from '../../test-server/features/account/qrcode.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
 

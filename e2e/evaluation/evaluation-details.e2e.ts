@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { EVALUATIONS as E, evaluationFixture } from '../../test-server/features/evaluation-details.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { EVALUATIONS as E, evaluationFixture } from '../../test-server/features/evaluation/evaluation-details.fixtures';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';

@@ -1,5 +1,5 @@
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { PAPERS } from '../../test-server/features/paper-entry.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS } from '../../test-server/features/learning/paper-entry.fixtures';
 import { expect, test } from '../support/fixtures';
 import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-screens';
 

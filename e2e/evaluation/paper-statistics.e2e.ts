@@ -1,6 +1,6 @@
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { PAPERS } from '../../test-server/features/paper-entry.fixtures';
-import { SURVEYS } from '../../test-server/features/paper.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS } from '../../test-server/features/learning/paper-entry.fixtures';
+import { SURVEYS } from '../../test-server/features/evaluation/paper.fixtures';
 import { expect, test } from '../support/fixtures';
 import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-screens';
 

@@ -1,9 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 import { OptionRecord, QuestionRecord } from '../../src/app/shared/paper-records';
 import { sheetText } from '../../src/app/evaluation/exam-paper/paper-sheet';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { PAPERS } from '../../test-server/features/paper-entry.fixtures';
-import { SURVEYS, paperFixture } from '../../test-server/features/paper.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS } from '../../test-server/features/learning/paper-entry.fixtures';
+import { SURVEYS, paperFixture } from '../../test-server/features/evaluation/paper.fixtures';
 import type { Control } from '../support/control';
 import { expect, test } from '../support/fixtures';
 

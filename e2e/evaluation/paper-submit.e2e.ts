@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { PAPERS, PAPER_ENTRIES } from '../../test-server/features/paper-entry.fixtures';
-import { SURVEYS } from '../../test-server/features/paper.fixtures';
-import type { PaperSession } from '../../test-server/features/paper.state';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS, PAPER_ENTRIES } from '../../test-server/features/learning/paper-entry.fixtures';
+import { SURVEYS } from '../../test-server/features/evaluation/paper.fixtures';
+import type { PaperSession } from '../../test-server/features/evaluation/paper.state';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { openForward, paperQuery, paperScreen, signInEnrolled } from './paper-screens';

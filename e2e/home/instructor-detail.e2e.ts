@@ -1,4 +1,4 @@
-import { INTRODUCTION_PAYLOAD_FLAG, PROFILE_USER_ID } from '../../test-server/features/instructor.fixtures';
+import { INTRODUCTION_PAYLOAD_FLAG, PROFILE_USER_ID } from '../../test-server/features/home/instructor.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 
 const RECORD = `activity/classroom/${PROFILE_USER_ID}`;

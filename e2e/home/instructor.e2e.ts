@@ -1,4 +1,4 @@
-import { INSTRUCTOR_PAYLOAD_FLAG } from '../../test-server/features/home.fixtures';
+import { INSTRUCTOR_PAYLOAD_FLAG } from '../../test-server/features/home/home.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 
 const LIST = 'instructor/list';

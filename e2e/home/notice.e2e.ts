@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PAYLOAD_FLAG } from '../../test-server/features/notice.fixtures';
+import { PAYLOAD_FLAG } from '../../test-server/features/home/notice.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { scrollToRow, storedValue, virtualList } from './notice-rows';
 import { scrollListToEnd, scrollListToTop } from '../support/list';

@@ -1,6 +1,6 @@
-import { tagTitle } from '../../test-server/features/know.fixtures';
-import { CPP_TAG, DESIGN_TAG, JAVA_TAG } from '../../test-server/features/search.fixtures';
-import { HOT_TAG_IDS } from '../../test-server/features/tag.fixtures';
+import { tagTitle } from '../../test-server/features/know/know.fixtures';
+import { CPP_TAG, DESIGN_TAG, JAVA_TAG } from '../../test-server/features/home/search.fixtures';
+import { HOT_TAG_IDS } from '../../test-server/features/home/tag.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { resultScreen, resultSlide, resultTab, scrollSlideToEnd, searchScreen } from './search-screens';
 import { queries } from '../support/requests';

@@ -1,4 +1,4 @@
-import { IDS } from '../../test-server/features/activity.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast, pressBack } from '../support/ui';
 import { stubWeixinSdk, WORK_WEIXIN_UA, wxCalls } from '../support/weixin-stub';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { PAPERS, PAPER_ENTRIES } from '../../test-server/features/paper-entry.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS, PAPER_ENTRIES } from '../../test-server/features/learning/paper-entry.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { learnScreen, openCourse } from '../support/course-screen';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { STORED_ANSWER } from '../../test-server/features/resource.fixtures';
-import type { StoredFile } from '../../test-server/features/attachment.state';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { STORED_ANSWER } from '../../test-server/features/learning/resource.fixtures';
+import type { StoredFile } from '../../test-server/features/shared/attachment.state';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pickPhotos } from '../support/photos';
 import { expectToast } from '../support/ui';

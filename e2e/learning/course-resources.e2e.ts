@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { RES, checkAnswer } from '../../test-server/features/resource.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { RES, checkAnswer } from '../../test-server/features/learning/resource.fixtures';
 import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { alertWith, learnScreen, openCourse, resourceRow } from '../support/course-screen';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FaultKind, FaultRule } from '../../test-server/core/faults';
-import { IDS } from '../../test-server/features/activity.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { learnScreen, openCourse } from '../support/course-screen';
 

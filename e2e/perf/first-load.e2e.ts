@@ -117,7 +117,7 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBeLessThan(0.01);
   });
 
-  test("the question list opened directly, signed in: at most 245 kB of compressed script before its first page is drawn; the slides library comes after it", async ({
+  test('the question list opened directly, signed in: at most 245 kB of compressed script before its first page is drawn; the slides library comes after it', async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);

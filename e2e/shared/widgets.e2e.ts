@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ResponseCode } from '../../src/app/core/response-code';
-import { TAGS } from '../../test-server/features/tag.fixtures';
+import { TAGS } from '../../test-server/features/home/tag.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
 

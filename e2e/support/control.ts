@@ -3,7 +3,7 @@ import type { FaultRule } from '../../test-server/core/faults';
 import type { LoggedRequest } from '../../test-server/core/request-log';
 import type { StompLogEntry } from '../../test-server/core/stomp';
 import type { Session } from '../../test-server/core/tokens';
-import type { RefreshMode } from '../../test-server/features/auth.routes';
+import type { RefreshMode } from '../../test-server/features/account/auth.routes';
 
 export interface SessionTokens {
   token: string;

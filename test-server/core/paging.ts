@@ -37,8 +37,11 @@ export function pageOf<T>(
   query: Record<string, string | undefined>,
   defaultLimit = 10,
 ): PageBlock<T> {
-  const page = positive(query['page'], 1);
-  const limit = positive(query['limit'], defaultLimit);
+  return pageAt(items, positive(query['page'], 1), positive(query['limit'], defaultLimit));
+}
+
+/** Page `page` (from 1) of `limit` items, for callers that have read the numbers themselves. */
+export function pageAt<T>(items: readonly T[], page: number, limit: number): PageBlock<T> {
   const content = items.slice((page - 1) * limit, page * limit);
   return { content, numberOfElements: content.length, last: page * limit >= items.length, totalElements: items.length };
 }

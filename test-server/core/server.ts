@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
@@ -23,7 +23,7 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** What every `features/<name>.routes.ts` exports by default. */
+/** What every `features/<feature>/<name>.routes.ts` exports by default. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: ServerContext) => void | Promise<void>;
 
 // __filename is there under every TypeScript loader the server runs with (tsx, Playwright); __dirname is not always.
@@ -60,9 +60,11 @@ export async function createTestServer(options: TestServerOptions = {}): Promise
 
   registerControl(app, ctx);
   ctx.stomp.register(app);
-  for (const file of readdirSync(FEATURES_DIR)
-    .filter((name) => name.endsWith('.routes.ts'))
-    .sort()) {
+  // One folder per feature; the routes files are registered in the order of their names.
+  const routeFiles = readdirSync(FEATURES_DIR, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.routes.ts'))
+    .sort((a, b) => (basename(a) < basename(b) ? -1 : 1));
+  for (const file of routeFiles) {
     const module = await loadModule(join(FEATURES_DIR, file));
     await module.default(app, ctx);
   }
