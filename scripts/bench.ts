@@ -18,6 +18,7 @@ import { watchFirstFrame, watchLayoutShift } from '../e2e/support/page-clock';
 import { seedSession } from '../e2e/support/session';
 import { createTestServer, type TestServer } from '../test-server/core/server';
 import { sideBySide } from './bench-side-by-side';
+import { screenLeaks } from './screen-leaks';
 
 const CLIENT_DIR = 'dist/lms/browser';
 const LONG_LIST_ROWS = 1000;
@@ -262,6 +263,7 @@ async function main(): Promise<void> {
       [`first usable /tabs/home at ${CPU_SLOWDOWN}x, median of ${STARTS}`, `${homeMs.toFixed(0)} ms`],
     ]);
     printTable(await sideBySide(browser));
+    printTable(await screenLeaks(server));
   } finally {
     await browser.close();
     await server.close();

@@ -1,5 +1,6 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { AppUtils } from '../core/app-utils';
+import { dismissInTurn } from '../core/loading-overlay';
 
 /** The longest a details screen's overlay stays up when a load never ends. */
 const DETAILS_LOADING_MS = 5000;
@@ -16,6 +17,6 @@ export function coverWhileLoading(loadingController: LoadingController, loads: P
   });
   Promise.all(loads)
     .then(() => overlay)
-    .then((loading) => loading.dismiss())
+    .then((loading) => dismissInTurn(loading))
     .catch((error: unknown) => AppUtils.debug('coverWhileLoading.failed', error));
 }

@@ -18,6 +18,7 @@ import { DeleteOnce } from '../../core/delete-once';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
+import { dismissInTurn } from '../../core/loading-overlay';
 import { UtilService } from '../../core/util.service';
 import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
@@ -110,7 +111,7 @@ export class CommentSingleDetailPage extends BaseListPage<Comment> {
       this.markForCheck();
     });
     void Promise.allSettled([this.getDetail(), list]).then(() =>
-      overlay.then((loading) => loading?.dismiss().catch(() => undefined)),
+      overlay.then((loading) => loading && dismissInTurn(loading)),
     );
   }
 

@@ -12,13 +12,16 @@ describe('ResponseInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let toasts: string[];
-  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[];
   const nav = { navigateRoot: vi.fn(async () => true) };
+  /** How long the kit takes to make an overlay. */
+  let createMs: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     toasts = [];
     overlays = [];
+    createMs = 0;
     nav.navigateRoot.mockClear();
     TestBed.configureTestingModule({
       providers: [
@@ -35,7 +38,13 @@ describe('ResponseInterceptor', () => {
           provide: LoadingController,
           useValue: {
             create: async () => {
-              const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), onDidDismiss: () => new Promise(() => undefined) };
+              await new Promise((resolve) => setTimeout(resolve, createMs));
+              const overlay = {
+                present: vi.fn(async () => undefined),
+                dismiss: vi.fn(async () => true),
+                remove: vi.fn(),
+                onDidDismiss: () => new Promise(() => undefined),
+              };
               overlays.push(overlay);
               return overlay;
             },
@@ -124,11 +133,27 @@ describe('ResponseInterceptor', () => {
     expect(overlays[0].dismiss).toHaveBeenCalled();
   });
 
-  it('never presents an overlay whose request was answered before it was created', async () => {
+  it('never presents an overlay whose request was answered before it was created, and takes it out of the page', async () => {
+    createMs = 20;
     http.get('/api/c', { params: { 'show-loading': 'y' } }).subscribe();
     backend.expectOne((r) => r.url === '/api/c').flush({ code: 1 });
-    await settle();
+    await vi.advanceTimersByTimeAsync(100);
     expect(overlays).toHaveLength(1);
     expect(overlays[0].present).not.toHaveBeenCalled();
+    expect(overlays[0].remove).toHaveBeenCalled();
+  });
+
+  it('keeps one overlay for overlapping requests and closes it once, when the reply of one that showed it comes', async () => {
+    http.post('/api/open', null).subscribe();
+    await settle();
+    http.get('/api/sheet', { params: { 'show-loading': 'y' } }).subscribe();
+    await settle();
+    expect(overlays).toHaveLength(1);
+    backend.expectOne('/api/open').flush({ code: 1 });
+    await settle();
+    backend.expectOne((r) => r.url === '/api/sheet').flush({ code: 1 });
+    await settle();
+    expect(overlays).toHaveLength(1);
+    expect(overlays[0].dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '../i18n';
 import { Observable, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../app-constants';
+import { LoadingOverlay } from '../loading-overlay';
 import { ResponseCode } from '../response-code';
 import { createToast } from '../toast';
 import { REPEAT_FOLLOWS_FAILURE } from './token.interceptor';
@@ -23,6 +24,9 @@ const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUN
 export function isCodeReported(code: unknown): boolean {
   return TOAST_CODES.includes(code as number) || code === ResponseCode.CODE_CRASH;
 }
+
+/** The longest the loading overlay stays up when its request is never answered. */
+const LOADING_MS = 5000;
 
 /**
  * Nearest to the network: shows the loading overlay where asked, limits every request to 60 s,
@@ -39,9 +43,13 @@ export class ResponseInterceptor implements HttpInterceptor {
     return this.injector.get(TranslateService);
   }
 
-  private loading: HTMLIonLoadingElement[] = [];
-  /** Counts the closings, so an overlay created after its request has been answered closes at once. */
-  private hideGeneration = 0;
+  /**
+   * One overlay serves every request that asks for it: two up together would close together, and
+   * the kit then keeps the screens hidden from screen readers.
+   */
+  private readonly loading = new LoadingOverlay(this.loadingCtrl, { duration: LOADING_MS }, () =>
+    console.log('Loading dismissed!'),
+  );
   toaststatus = false;
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -98,20 +106,13 @@ export class ResponseInterceptor implements HttpInterceptor {
     void this.showToast(this.translate.instant('http.timeout'));
   }
 
-  async showLoading(): Promise<void> {
-    const generation = this.hideGeneration;
-    const overlay = await this.loadingCtrl.create({ duration: 5000 });
-    if (generation !== this.hideGeneration) return;
-    void overlay.onDidDismiss().then(() => console.log('Loading dismissed!'));
-    this.loading.push(overlay);
-    await overlay.present();
+  showLoading(): Promise<void> {
+    return this.loading.show();
   }
 
   hideLoading(): void {
     console.log('hideLoading...');
-    this.hideGeneration++;
-    for (const overlay of this.loading) void overlay.dismiss().catch(() => undefined);
-    this.loading = [];
+    this.loading.hide();
   }
 
   async showToast(message: string): Promise<void> {

@@ -19,6 +19,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { isCodeReported } from '../../core/interceptors/response.interceptor';
+import { dismissInTurn } from '../../core/loading-overlay';
 import type { PhotoFile } from '../../core/phone/camera/photo-file';
 import { FileService } from '../../core/phone/file/file.service';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
@@ -119,7 +120,7 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.unlockTimer);
       if (this.pictureProbe) this.pictureProbe.onload = null;
-      void this.pictureLoading?.dismiss().catch(() => undefined);
+      if (this.pictureLoading) void dismissInTurn(this.pictureLoading);
     });
   }
 
@@ -196,7 +197,7 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     this.pictureProbe = probe;
     probe.onload = () => {
       this.imageUrl = this.fileUrl;
-      void loading.dismiss().catch(() => undefined);
+      void dismissInTurn(loading);
       this.pictureLoading = undefined;
       this.markForCheck();
     };

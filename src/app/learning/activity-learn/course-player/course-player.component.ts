@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  type OnDestroy,
   input,
   output,
   signal,
@@ -43,7 +44,7 @@ type WebkitVideo = HTMLVideoElement & {
   styleUrl: './course-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CoursePlayerComponent implements PlayerHandle {
+export class CoursePlayerComponent implements PlayerHandle, OnDestroy {
   readonly source = input('');
   readonly poster = input('');
   /** Seeking is forbidden: no scrub bar and no speed, a rewind button instead. */
@@ -67,6 +68,15 @@ export class CoursePlayerComponent implements PlayerHandle {
   constructor() {
     registerIcons({ play, pause, sync, expandOutline, volumeHighOutline, volumeMuteOutline });
     afterNextRender(() => this.ready.emit(this));
+  }
+
+  /** Leaving stops the media and lets go of its source, so no download or decoder outlives the screen. */
+  ngOnDestroy(): void {
+    clearTimeout(this.hideTimer);
+    const media = this.media;
+    media.pause();
+    media.removeAttribute('src');
+    media.load();
   }
 
   get media(): HTMLVideoElement {
