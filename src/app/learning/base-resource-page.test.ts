@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { ApiResponse } from '../core/api-response';
 import { CoreService } from '../core/core.service';
-import { FakeCoreService } from '../shared/base/test-kit';
+import { FakeCoreService } from '../../testing/test-kit';
 import { Resource } from '../shared/resource';
 import { BaseResourcePage } from './base-resource-page';
 import { ResourceService } from './resource.service';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { CoreService } from '../../core/core.service';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { AboutPage } from './about.page';
 
 const NOTICE = {

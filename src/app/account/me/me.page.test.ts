@@ -9,7 +9,7 @@ import { AppUtils } from '../../core/app-utils';
 import { CoreService } from '../../core/core.service';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
-import { controlEvent, settle } from '../../shared/base/test-kit';
+import { controlEvent, settle } from '../../../testing/test-kit';
 import type { DailySignInState, UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { MePage } from './me.page';

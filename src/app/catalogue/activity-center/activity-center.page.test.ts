@@ -6,7 +6,7 @@ import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
 import { CatalogueActivityService } from '../catalogue-activity.service';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { ActivityCenterPage } from './activity-center.page';
 
 /** The tree the fake server knows: parent id -> children. */

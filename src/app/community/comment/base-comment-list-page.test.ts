@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import type { Pagination } from '../../shared/base/paged-list';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { BaseCommentListPage } from './base-comment-list-page';
 import type { Comment } from './comment';
 import { CommentService } from './comment.service';

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { Sns, type SnsStatistics } from '../../shared/sns/sns';
 import { SnsService } from '../../shared/sns/sns.service';
 import { UserInfo } from '../../shared/user/user';

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { GroupTopic } from '../group';
 import { GroupDetailsPage } from './group-details.page';
 

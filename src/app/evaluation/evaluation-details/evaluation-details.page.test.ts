@@ -6,7 +6,7 @@ import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
 import { EvaluationActivityService } from '../evaluation-activity.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { EvaluationDetailsPage } from './evaluation-details.page';
 
 interface Sent {

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { EvaluationActivityService } from '../evaluation-activity.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { ExamAnsweredResultPage } from './exam-answered-result.page';
 
 const QUERY = {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { ExamHistoryPage } from './exam-history.page';
 import { ScoreRing } from './score-ring';
 

@@ -7,7 +7,7 @@ import { convertToParamMap, type Params } from '@angular/router';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { BrowserService } from '../../core/phone/browser/browser.service';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { AnnouncementDetailsPage } from './announcement-details.page';
 
 function open(query: Params) {

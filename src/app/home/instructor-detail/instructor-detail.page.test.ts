@@ -5,7 +5,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
 import { HomeActivityService } from '../home-activity.service';
-import { FakeCoreService, TEXTS, pageOf, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, TEXTS, pageOf, settle } from '../../../testing/test-kit';
 import { InstructorService } from '../instructor/instructor.service';
 import { InstructorDetailPage, wholeNumber } from './instructor-detail.page';
 

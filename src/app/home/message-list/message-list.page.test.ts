@@ -6,7 +6,7 @@ import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { processMessageContent } from '../message/link-tokens';
 import type { Notice } from '../message/notice';
 import { MessageListPage, needsSetRead, showsUnreadDot } from './message-list.page';

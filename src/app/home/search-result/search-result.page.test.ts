@@ -15,7 +15,7 @@ import {
   settle,
   type Item,
   type SentRequest,
-} from '../../shared/base/test-kit';
+} from '../../../testing/test-kit';
 import { KnowService } from '../../shared/know/know.service';
 import { SearchService } from '../search/search.service';
 import { SearchResultPage } from './search-result.page';

@@ -7,7 +7,7 @@ import { provideTranslateService } from '../../core/i18n';
 import { BrowserService } from '../../core/phone/browser/browser.service';
 import { UtilService } from '../../core/util.service';
 import { WeixinService } from '../../core/weixin.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { KbResource } from '../../shared/kb/kb-resource';
 import { KbService } from '../../shared/kb/kb.service';
 import { KbDetailPage } from './kb-detail.page';

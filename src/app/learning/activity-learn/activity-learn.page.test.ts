@@ -13,7 +13,7 @@ import { UtilService } from '../../core/util.service';
 import { WebSocketService } from '../../core/web-socket.service';
 import { WeixinService } from '../../core/weixin.service';
 import { ActivityService } from '../../shared/activity.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import { Resource } from '../../shared/resource';
 import { ResourceService } from '../resource.service';
 import { ActivityLearnPage } from './activity-learn.page';

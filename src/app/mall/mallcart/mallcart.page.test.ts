@@ -6,7 +6,7 @@ import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { StorageService } from '../../core/storage.service';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService, settle } from '../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 import { MallcartPage } from './mallcart.page';
 
 const ROWS = [

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { CoreService } from '../../core/core.service';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { FakeCoreService } from '../../shared/base/test-kit';
+import { FakeCoreService } from '../../../testing/test-kit';
 import type { Certificate } from './certificate';
 import { isExpired } from './certificate';
 import { CertificateListPage } from './certificate-list.page';

@@ -18,7 +18,7 @@ import {
   layOutLists,
   pageOf,
   settle,
-} from './test-kit';
+} from '../../../testing/test-kit';
 
 @Component({ template: '' })
 class ListScreen extends BaseListPage<Item> {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CoreService } from '../../core/core.service';
 import { BaseComponent } from './base-component';
 import { BasePage } from './base-page';
-import { FakeCoreService, settle } from './test-kit';
+import { FakeCoreService, settle } from '../../../testing/test-kit';
 
 let core: FakeCoreService;
 

@@ -19,7 +19,7 @@ import {
   layOutLists,
   pageOf,
   settle,
-} from './test-kit';
+} from '../../../testing/test-kit';
 
 @Component({ template: '<div #slides></div>' })
 class TabsScreen extends SliderListPage<Item> {

@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../../core/api-response';
 import { CoreService } from '../../../core/core.service';
 import { provideTranslateService } from '../../../core/i18n';
 import { UtilService } from '../../../core/util.service';
-import { FakeCoreService, settle } from '../../../shared/base/test-kit';
+import { FakeCoreService, settle } from '../../../../testing/test-kit';
 import { SnsService } from '../../../shared/sns/sns.service';
 import { GroupTopic } from '../../group';
 import { GroupService } from '../../group.service';

@@ -4,7 +4,7 @@ import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 import { CoreService } from '../../../core/core.service';
 import { provideTranslateService } from '../../../core/i18n';
-import { FakeCoreService } from '../../base/test-kit';
+import { FakeCoreService } from '../../../../testing/test-kit';
 import { Sns } from '../../sns/sns';
 import { SnsService } from '../../sns/sns.service';
 import type { Classmate } from './classmate';

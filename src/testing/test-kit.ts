@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
-import { afterFrames } from './list-fill';
-import type { ApiResponse } from '../../core/api-response';
-import type { Pagination } from './paged-list';
+import { afterFrames } from '../app/shared/base/list-fill';
+import type { ApiResponse } from '../app/core/api-response';
+import type { Pagination } from '../app/shared/base/paged-list';
 
 /** The session service as the bases see it: a ready flag that can be finished later, and the previous route. */
 export class FakeCoreService {
