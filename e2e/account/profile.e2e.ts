@@ -176,7 +176,7 @@ test.describe('profile', () => {
 
     await control.fault({ path: 'user/user-update', kind: 'http', status: 500, times: 1 });
     await enter('13912345678');
-    await expectToast(page, 'The network timed out, please try again!');
+    await expectToast(page, 'The request failed, please try again!');
     // Past the delay a repeat of a reading request would wait, and past the toast's time on screen.
     await page.clock.runFor(5000);
     await expect(success).toHaveCount(0);

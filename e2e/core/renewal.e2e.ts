@@ -164,7 +164,7 @@ test.describe('repeat after a failure', () => {
     expect(log).toHaveLength(2);
     expect(log[1]!.time - log[0]!.time).toBeGreaterThanOrEqual(950);
     expect(log[1]!.time - log[0]!.time).toBeLessThan(2500);
-    await expect.poll(async () => (await seen(page)).toasts).toEqual(['The network timed out, please try again!']);
+    await expect.poll(async () => (await seen(page)).toasts).toEqual(['The request failed, please try again!']);
   });
 
   test('HTTP 500 once on a GET: the repeat answers the caller and no failure is told', async ({ page, control }) => {

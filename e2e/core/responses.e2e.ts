@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { ResponseCode } from '../../src/app/core/response-code';
+import type { Control } from '../support/control';
 import { expect, test } from '../support/fixtures';
 import { openProbe, probeGet } from '../support/probe';
 import { expectToast, toastMessage } from '../support/ui';
@@ -28,11 +30,38 @@ test.describe('central reporting of replies', () => {
     expect(await control.log('test/echo')).toHaveLength(2);
   });
 
-  test('HTTP 500 shows the network message', async ({ page, control }) => {
-    await control.fault({ path: 'test/echo', kind: 'http', status: 500 });
-    await probeGet(page, 'test/echo');
-    await expectToast(page, 'The network timed out, please try again!');
-  });
+  const failures: { name: string; fail: (page: Page, control: Control) => Promise<unknown>; toast: string }[] = [
+    {
+      name: 'HTTP 500',
+      fail: (_, control) => control.fault({ path: 'test/echo', kind: 'http', status: 500 }),
+      toast: 'The request failed, please try again!',
+    },
+    {
+      name: "a gateway's 502 page",
+      fail: (page) =>
+        page.route('**/api/test/echo*', (route) =>
+          route.fulfill({ status: 502, contentType: 'text/html', body: '<html><h1>502 Bad Gateway</h1></html>' }),
+        ),
+      toast: 'The request failed, please try again!',
+    },
+    {
+      name: 'a reply that is not JSON',
+      fail: (_, control) => control.fault({ path: 'test/echo', kind: 'notJson' }),
+      toast: 'The request failed, please try again!',
+    },
+    {
+      name: 'no network',
+      fail: (page) => page.route('**/api/test/echo*', (route) => route.abort('internetdisconnected')),
+      toast: 'The network timed out, please try again!',
+    },
+  ];
+  for (const { name, fail, toast } of failures) {
+    test(`${name} is told as "${toast}"`, async ({ page, control }) => {
+      await fail(page, control);
+      await probeGet(page, 'test/echo');
+      await expectToast(page, toast);
+    });
+  }
 
   test('401 with success false shows "Login failed" and stays', async ({ page, control }) => {
     await control.fault({ path: 'test/echo', kind: 'http', status: 401, body: { success: false } });

@@ -22,6 +22,7 @@ import { TokenInterceptor } from './token.interceptor';
 type Answer = 'ok' | 500 | 401 | 'silence';
 
 const TIMEOUT_TOAST = 'T:http.timeout';
+const FAILED_TOAST = 'T:http.failed';
 
 // Both interceptors in the order of the app's configuration: the token interceptor repeats, the response
 // interceptor tells failures; the toast must belong to what the caller finally gets.
@@ -93,7 +94,14 @@ describe('failure toast of a request with its repeat', () => {
       send: (h) => h.get('/api/x'),
       answers: [500, 500],
       outcome: 'error',
-      toasts: [{ message: TIMEOUT_TOAST, at: 1000 }],
+      toasts: [{ message: FAILED_TOAST, at: 1000 }],
+    },
+    {
+      name: 'a GET answered 500 and then left unanswered: the time-out of the repeat is told',
+      send: (h) => h.get('/api/x'),
+      answers: [500, 'silence'],
+      outcome: 'error',
+      toasts: [{ message: TIMEOUT_TOAST, at: 61000 }],
     },
     {
       name: 'a GET left unanswered and then answered: no toast',
@@ -114,14 +122,21 @@ describe('failure toast of a request with its repeat', () => {
       send: (h) => h.get('/api/x', { context: new HttpContext().set(WRITE_CALL, true) }),
       answers: [500],
       outcome: 'error',
-      toasts: [{ message: TIMEOUT_TOAST, at: 0 }],
+      toasts: [{ message: FAILED_TOAST, at: 0 }],
     },
     {
       name: 'a POST answered 500: the toast at once',
       send: (h) => h.post('/api/x', null),
       answers: [500],
       outcome: 'error',
-      toasts: [{ message: TIMEOUT_TOAST, at: 0 }],
+      toasts: [{ message: FAILED_TOAST, at: 0 }],
+    },
+    {
+      name: 'a POST left unanswered: the time-out toast after 60 s',
+      send: (h) => h.post('/api/x', null),
+      answers: ['silence'],
+      outcome: 'error',
+      toasts: [{ message: TIMEOUT_TOAST, at: 60000 }],
     },
   ])('$name', async ({ send, answers, outcome, toasts: expected }) => {
     start = Date.now();

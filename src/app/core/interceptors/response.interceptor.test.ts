@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -79,14 +79,35 @@ describe('ResponseInterceptor', () => {
     expect(nav.navigateRoot).toHaveBeenCalledTimes(login ? 1 : 0);
   });
 
-  it.each([
-    { name: '401 with success false', status: 401, body: { success: false }, toast: 'Login failed', login: false },
-    { name: '401 otherwise', status: 401, body: null, toast: 'T:user.wrong.account.or.pwd', login: true },
-    { name: '500', status: 500, body: null, toast: 'T:http.timeout', login: false },
-  ])('a failure: $name', async ({ status, body, toast, login }) => {
+  const gatewayPage = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  it.each<{ name: string; answer: (request: TestRequest) => void; toast: string; login: boolean }>([
+    {
+      name: '401 with success false',
+      answer: (r) => r.flush({ success: false }, { status: 401, statusText: 'E' }),
+      toast: 'Login failed',
+      login: false,
+    },
+    {
+      name: '401 otherwise',
+      answer: (r) => r.flush(null, { status: 401, statusText: 'E' }),
+      toast: 'T:user.wrong.account.or.pwd',
+      login: true,
+    },
+    // A reply came: the request failed, it did not time out.
+    { name: '500', answer: (r) => r.flush(null, { status: 500, statusText: 'E' }), toast: 'T:http.failed', login: false },
+    {
+      name: "502 with a gateway's page",
+      answer: (r) => r.flush(gatewayPage, { status: 502, statusText: 'Bad Gateway' }),
+      toast: 'T:http.failed',
+      login: false,
+    },
+    { name: '404', answer: (r) => r.flush('', { status: 404, statusText: 'E' }), toast: 'T:http.failed', login: false },
+    // No reply: the network did not answer.
+    { name: 'no network', answer: (r) => r.error(new ProgressEvent('error')), toast: 'T:http.timeout', login: false },
+  ])('a failure: $name', async ({ answer, toast, login }) => {
     const errors: unknown[] = [];
     http.get('/api/x').subscribe({ error: (e) => errors.push(e) });
-    backend.expectOne('/api/x').flush(body, { status, statusText: 'E' });
+    answer(backend.expectOne('/api/x'));
     await settle();
     expect(errors).toHaveLength(1);
     expect(toasts).toEqual([toast]);

@@ -11,7 +11,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '../i18n';
-import { Observable, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
+import { Observable, TimeoutError, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../app-constants';
 import { LoadingOverlay } from '../loading-overlay';
 import { ResponseCode } from '../response-code';
@@ -27,6 +27,16 @@ export function isCodeReported(code: unknown): boolean {
 
 /** The longest the loading overlay stays up when its request is never answered. */
 const LOADING_MS = 5000;
+
+/**
+ * The message key of a failed request: a request that got no reply (the time limit, no network)
+ * timed out; one whose reply came (a server error, a gateway's page, a body that is not JSON) failed.
+ */
+export function failureMessageKey(error: unknown): string {
+  if (error instanceof TimeoutError) return 'http.timeout';
+  if (error instanceof HttpErrorResponse && error.status === 0) return 'http.timeout';
+  return 'http.failed';
+}
 
 /**
  * Nearest to the network: shows the loading overlay where asked, limits every request to 60 s,
@@ -103,7 +113,7 @@ export class ResponseInterceptor implements HttpInterceptor {
       }
       return;
     }
-    void this.showToast(this.translate.instant('http.timeout'));
+    void this.showToast(this.translate.instant(failureMessageKey(error)));
   }
 
   showLoading(): Promise<void> {
