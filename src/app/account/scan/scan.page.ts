@@ -16,6 +16,7 @@ import type { ScannerLease } from '../../core/phone/qr-code/qr-scanner';
 import { QrCodeApiService } from '../../core/qrcode-api.service';
 import { BasePage } from '../../shared/base/base-page';
 import { queryChanges } from '../../core/query-changes';
+import { TranslatePipe } from '../../core/i18n';
 
 /** The class on the app's root element that lets the camera picture behind the web view show through. */
 export const CAMERA_VIEW_CLASS = 'camera-view';
@@ -33,7 +34,7 @@ export function readCanToActivity(value: string | null): boolean {
  */
 @Component({
   selector: 'page-scan',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, IonIcon],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, IonIcon],
   templateUrl: './scan.page.html',
   styleUrl: './scan.page.scss',
   // The camera-view rules style the app's root element, outside this screen.

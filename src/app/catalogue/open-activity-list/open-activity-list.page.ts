@@ -14,6 +14,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { ActivityListComponent } from '../../shared/components/activity-list/activity-list.component';
 import { queryChanges } from '../../core/query-changes';
+import { TranslatePipe } from '../../core/i18n';
 
 /**
  * The open courses of one catalogue, the catalogue's title as received in the header. Loaded once;
@@ -21,7 +22,7 @@ import { queryChanges } from '../../core/query-changes';
  */
 @Component({
   selector: 'page-open-activity-list',
-  imports: [ActivityListComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
+  imports: [TranslatePipe, ActivityListComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton],
   templateUrl: './open-activity-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

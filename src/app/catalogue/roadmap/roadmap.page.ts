@@ -28,6 +28,7 @@ import {
   isSectionLocked,
   sectionStyle,
 } from './roadmap-section';
+import { TranslatePipe } from '../../core/i18n';
 
 /** Types that open in the evaluation details instead of course learning. */
 const EVALUATION_TYPES = ['EXAM', 'SURVEY', 'VOTING'];
@@ -39,7 +40,7 @@ const EVALUATION_TYPES = ['EXAM', 'SURVEY', 'VOTING'];
  */
 @Component({
   selector: 'page-roadmap',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ImageUrlPipe],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ImageUrlPipe],
   templateUrl: './roadmap.page.html',
   styleUrl: './roadmap.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

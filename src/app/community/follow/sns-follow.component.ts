@@ -44,7 +44,7 @@ export function followLook(followInd: boolean | undefined, befollowInd: boolean 
         [class.followed]="look.followed"
         (click)="tap(entity, look.followed, $event)"
       >
-        <ion-icon [name]="look.icon"></ion-icon> {{ look.text | translate }}
+        <ion-icon aria-hidden="true" [name]="look.icon"></ion-icon> {{ look.text | translate }}
       </span>
     }
   `,

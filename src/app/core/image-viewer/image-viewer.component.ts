@@ -13,19 +13,20 @@ import { close, refresh } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { registerIcons } from '../icons';
 import { ImageUrlPipe } from '../pipes/image-url.pipe';
+import { TranslatePipe } from '../i18n';
 
 /** Full-screen picture with its title and description; pinch to zoom, a button to turn it. */
 @Component({
   providers: [ModalController],
   selector: 'app-image-viewer',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageUrlPipe],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageUrlPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
       <ion-toolbar color="dark">
         <ion-buttons slot="start">
-          <ion-button class="close-button" (click)="closeModal()"
-            ><ion-icon slot="icon-only" name="close"></ion-icon
+          <ion-button class="close-button" [attr.aria-label]="'label.close' | translate" (click)="closeModal()"
+            ><ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon
           ></ion-button>
         </ion-buttons>
         <ion-title>{{ imgTitle }}</ion-title>
@@ -47,8 +48,8 @@ import { ImageUrlPipe } from '../pipes/image-url.pipe';
           </div>
         </swiper-slide>
       </swiper-container>
-      <ion-button slot="fixed" fill="clear" color="light" class="rotate-button" (click)="rotateImg()">
-        <ion-icon slot="icon-only" name="refresh"></ion-icon>
+      <ion-button slot="fixed" fill="clear" color="light" class="rotate-button" [attr.aria-label]="'a11y.rotate' | translate" (click)="rotateImg()">
+        <ion-icon aria-hidden="true" slot="icon-only" name="refresh"></ion-icon>
       </ion-button>
     </ion-content>
     @if (imgDescription) {

@@ -15,6 +15,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { restartAutoplay, slidesDefined, startSlides } from './slides';
+import { TranslatePipe } from '../../core/i18n';
 
 /** The ticker: titles flip upwards every 4 s, round and round, whatever the user touches. */
 const TICKER_OPTIONS: SwiperOptions = {
@@ -28,7 +29,7 @@ const TICKER_OPTIONS: SwiperOptions = {
 /** The announcement ticker of the home tab: one title at a time; a tap opens it, the arrow the list. */
 @Component({
   selector: 'lms-home-announcement',
-  imports: [IonButton, GlyphComponent],
+  imports: [TranslatePipe, IonButton, GlyphComponent],
   template: `
     @for (list of [announcementList()]; track list) {
       @if (list.length > 0) {
@@ -42,7 +43,7 @@ const TICKER_OPTIONS: SwiperOptions = {
               }}</swiper-slide>
             }
           </swiper-container>
-          <ion-button class="to-list" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
+          <ion-button class="to-list" [attr.aria-label]="'a11y.see.all' | translate" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
             <lms-glyph slot="icon-only" class="button-glyph" name="chevron-forward-outline" />
           </ion-button>
         </div>

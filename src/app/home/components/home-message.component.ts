@@ -6,13 +6,14 @@ import { BaseComponent } from '../../shared/base/base-component';
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { MessageConstants } from '../message/notice';
 import { unreadBadgeText } from './strip-state';
+import { TranslatePipe } from '../../core/i18n';
 
 /** The bell of the home header with the unread badge; a tap opens the notifications. */
 @Component({
   selector: 'lms-home-message',
-  imports: [IonButton, GlyphComponent, IonBadge],
+  imports: [TranslatePipe, IonButton, GlyphComponent, IonBadge],
   template: `
-    <ion-button class="bell" fill="clear" color="dark" (click)="gotoMessageList()">
+    <ion-button class="bell" [attr.aria-label]="'a11y.notifications' | translate" fill="clear" color="dark" (click)="gotoMessageList()">
       <lms-glyph slot="icon-only" class="bell-glyph" name="notifications-outline" />
       @if (badge(); as text) {
         <ion-badge class="unread-badge" color="danger">{{ text }}</ion-badge>

@@ -41,8 +41,8 @@ export interface CourseTab {
       >{{ 'activity.compulsory' | translate }}</ion-button
     >
     @if (menu()) {
-      <ion-button class="menu" fill="clear" size="small" color="dark" (click)="menuToggle.emit()">
-        <ion-icon slot="icon-only" name="options-outline"></ion-icon>
+      <ion-button class="menu" [attr.aria-label]="'a11y.filter' | translate" fill="clear" size="small" color="dark" (click)="menuToggle.emit()">
+        <ion-icon aria-hidden="true" slot="icon-only" name="options-outline"></ion-icon>
       </ion-button>
     }
   `,

@@ -39,7 +39,7 @@ import { isNoPeriod, roadmapLabels } from './roadmap-labels';
         <div class="period-row">
           <span class="period">{{ periodText() }}</span>
           <span class="enrolled">
-            <ion-icon name="eye-outline" color="medium"></ion-icon>
+            <ion-icon aria-hidden="true" name="eye-outline" color="medium"></ion-icon>
             <ion-note>{{ activity().enrollmentCount }}</ion-note>
           </span>
         </div>

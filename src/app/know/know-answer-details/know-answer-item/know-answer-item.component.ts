@@ -9,11 +9,12 @@ import { SnsLikeComponent } from '../../../shared/components/sns-like/sns-like.c
 import { KnowAnswer } from '../../../shared/know/know';
 import { SnsService } from '../../../shared/sns/sns.service';
 import { isUser } from '../../know-details/know-answer/answer-rules';
+import { TranslatePipe } from '../../../core/i18n';
 
 /** The answer at the head of its replies; its author gets the trash, adopted or not. A tap on it does nothing. */
 @Component({
   selector: 'lms-know-answer-item',
-  imports: [IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
+  imports: [TranslatePipe, IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
   template: `
     @if (item && item.id !== undefined) {
       <div class="answer-item">
@@ -23,13 +24,9 @@ import { isUser } from '../../know-details/know-answer/answer-rules';
           <span class="time">{{ item.createdAt | dateTime }}</span>
           <span class="actions">
             @if (isAuthor()) {
-              <ion-icon
-                class="delete"
-                name="trash"
-                color="danger"
-                role="button"
-                (click)="deleteAnswer.emit(item.id)"
-              ></ion-icon>
+              <button type="button" class="delete icon-control" [attr.aria-label]="'label.delete' | translate" (click)="deleteAnswer.emit(item.id)">
+<ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
+</button>
             }
             <lms-sns-like [entity]="item"></lms-sns-like>
           </span>

@@ -26,6 +26,7 @@ import { isUser } from '../../know-details/know-answer/answer-rules';
 import { REPLY_FORM } from '../../know-routes';
 import { REPLY_REPLY } from '../../reply/reply-quote';
 import { LongListRowDirective } from '../../../shared/base/long-list-row';
+import { TranslatePipe } from '../../../core/i18n';
 
 /**
  * The replies under an answer: the author deletes a reply, others reply to it with its quote.
@@ -33,7 +34,7 @@ import { LongListRowDirective } from '../../../shared/base/long-list-row';
  */
 @Component({
   selector: 'lms-know-reply',
-  imports: [LongListRowDirective, IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
+  imports: [TranslatePipe, LongListRowDirective, IonIcon, DateTimePipe, HtmlRenderComponent, SnsLikeComponent],
   templateUrl: './know-reply.component.html',
   styleUrls: ['../../../shared/know/know-card.scss', './know-reply.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,6 +14,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { expandOutline, pause, play, sync, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 import type { PlayerHandle } from '../player-guard';
+import { TranslatePipe } from '../../../core/i18n';
 
 const SPEEDS = [1, 1.25, 1.5, 2, 0.75];
 const HIDE_CONTROLS_MS = 4000;
@@ -39,7 +40,7 @@ type WebkitVideo = HTMLVideoElement & {
  */
 @Component({
   selector: 'lms-course-player',
-  imports: [IonIcon, IonSpinner],
+  imports: [TranslatePipe, IonIcon, IonSpinner],
   templateUrl: './course-player.component.html',
   styleUrl: './course-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,16 +25,16 @@ export interface PackageMember {
   template: `
     <ion-list class="project-package" lines="full">
       <ion-item class="legend" lines="none">
-        <ion-icon slot="start" name="star" color="theme"></ion-icon>
+        <ion-icon aria-hidden="true" slot="start" name="star" color="theme"></ion-icon>
         <ion-label>{{ 'activity.compulsory.logo' | translate }}</ion-label>
       </ion-item>
       <ion-item class="legend">
-        <ion-icon slot="start" name="star-outline" color="theme"></ion-icon>
+        <ion-icon aria-hidden="true" slot="start" name="star-outline" color="theme"></ion-icon>
         <ion-label>{{ 'activity.elective.logo' | translate }}</ion-label>
       </ion-item>
       @for (member of members(); track $index) {
         <ion-item class="package-member" button [detail]="false" (click)="memberTap.emit(member)">
-          <ion-icon
+          <ion-icon aria-hidden="true"
             slot="start"
             [name]="member.packageCompulsoryInd ? 'star' : 'star-outline'"
             color="theme"

@@ -17,7 +17,7 @@ import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle
         [attr.aria-pressed]="sns.likeInd"
         (click)="sns.likeInd ? unlike(entity()) : like(entity())"
       >
-        <ion-icon
+        <ion-icon aria-hidden="true"
           slot="start"
           [name]="sns.likeInd ? 'thumbs-up' : 'thumbs-up-outline'"
           [color]="sns.likeInd ? 'theme' : 'medium'"

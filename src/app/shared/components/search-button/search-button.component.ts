@@ -5,14 +5,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { search } from 'ionicons/icons';
 import { registerIcons } from '../../../core/icons';
 import { SearchRoutes } from '../../route-constants';
+import { TranslatePipe } from '../../../core/i18n';
 
 /** The toolbar button that opens the search screen. */
 @Component({
   selector: 'lms-search-button',
-  imports: [IonButton, IonIcon],
+  imports: [TranslatePipe, IonButton, IonIcon],
   template: `
-    <ion-button fill="clear" color="theme" (click)="openSearch()">
-      <ion-icon slot="icon-only" name="search"></ion-icon>
+    <ion-button fill="clear" color="theme" (click)="openSearch()"> [attr.aria-label]="'a11y.search' | translate"
+      <ion-icon aria-hidden="true" slot="icon-only" name="search"></ion-icon>
     </ion-button>
   `,
 })

@@ -16,7 +16,7 @@ import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
         [attr.aria-pressed]="sns.collectInd"
         (click)="sns.collectInd ? uncollect(entity()) : collect(entity())"
       >
-        <ion-icon
+        <ion-icon aria-hidden="true"
           slot="icon-only"
           size="large"
           [name]="sns.collectInd ? 'star' : 'star-outline'"

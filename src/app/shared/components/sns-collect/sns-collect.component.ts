@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { SnsTarget } from '../../sns/sns';
 import { PlainTextPipe } from '../../../core/pipes/plain-text.pipe';
+import { TranslatePipe } from '../../../core/i18n';
 import { GlyphComponent } from '../glyph/glyph.component';
 import { SnsCountToggle } from '../sns-toggle/sns-toggle';
 
 /** The favourites toggle of a list card: a star and the favourites count. */
 @Component({
   selector: 'lms-sns-collect',
-  imports: [GlyphComponent, PlainTextPipe],
+  imports: [GlyphComponent, PlainTextPipe, TranslatePipe],
   templateUrl: '../sns-toggle/sns-count-toggle.html',
   styleUrl: '../sns-toggle/sns-toggle.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -15,6 +16,7 @@ import { SnsCountToggle } from '../sns-toggle/sns-toggle';
 export class SnsCollectComponent extends SnsCountToggle {
   readonly flag = 'collectInd';
   readonly count = 'collectNum';
+  readonly nameKey = 'a11y.collect';
   readonly icons = { on: 'star', off: 'star-outline' };
   protected readonly calls = {
     on: (target: SnsTarget) => this.snsService.collect(target),

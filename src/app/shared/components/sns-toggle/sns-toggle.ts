@@ -73,6 +73,8 @@ export abstract class SnsToggle {
 export abstract class SnsCountToggle extends SnsToggle {
   abstract readonly flag: SnsFlag;
   abstract readonly count: 'likeNum' | 'collectNum';
+  /** The dictionary key of the spoken name, given the count ("Like, 1"). */
+  abstract readonly nameKey: string;
   /** The icon names with the flag set and clear. */
   abstract readonly icons: { on: string; off: string };
   /** The requests that set and clear the flag. */
