@@ -85,6 +85,13 @@ describe('purifyHtml', () => {
     expect(style).not.toMatch(/javascript|vbscript|text\/html/);
   });
 
+  it('gives a picture without a text the empty text, so it is read as decoration, and keeps a given one', () => {
+    const pictures = parse(
+      '<img src="/a.png"><img src="/b.png" alt="Fire exits"><img src="/c.png" alt="">',
+    ).querySelectorAll('img');
+    expect([...pictures].map((picture) => picture.getAttribute('alt'))).toEqual(['', 'Fire exits', '']);
+  });
+
   it.each([null, undefined, 42, {}, ''])('gives the empty text for %s', (value) => {
     expect(purifyHtml(value)).toBe('');
   });

@@ -35,6 +35,8 @@ function getPurifier(): Purifier {
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
       if (node.hasAttribute('style')) dropPlacingStyles(node as HTMLElement);
+      // A picture the writer gave no text is read as decoration, not spelled out by its address.
+      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
   }
   return purifier;

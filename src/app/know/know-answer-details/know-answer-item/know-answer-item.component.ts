@@ -18,7 +18,7 @@ import { TranslatePipe } from '../../../core/i18n';
   template: `
     @if (item && item.id !== undefined) {
       <div class="answer-item">
-        <span class="name" (click)="gotoUserCenter($event)">{{ item.answerName }}</span>
+        <button type="button" class="name tap-text" (click)="gotoUserCenter($event)">{{ item.answerName }}</button>
         <lms-html-render class="content" [htmlContent]="item.content"></lms-html-render>
         <div class="bottom">
           <span class="time">{{ item.createdAt | dateTime }}</span>

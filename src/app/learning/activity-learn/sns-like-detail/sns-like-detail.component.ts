@@ -2,19 +2,21 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { TranslatePipe } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle/sns-toggle';
 
 /** The like button of a detail screen: thumbs-up and the like count; a reply with code 1 flips it. */
 @Component({
   selector: 'lms-sns-like-detail',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     @if (entity()?.sns; as sns) {
       <ion-button
         fill="clear"
         class="like-detail"
         [attr.aria-pressed]="sns.likeInd"
+        [attr.aria-label]="'a11y.like' | translate: { count: likeNum() }"
         (click)="sns.likeInd ? unlike(entity()) : like(entity())"
       >
         <ion-icon aria-hidden="true"

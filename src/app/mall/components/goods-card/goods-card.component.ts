@@ -8,7 +8,9 @@ import type { Mallgoods } from '../../mall-records';
   selector: 'lms-goods-card',
   imports: [TranslatePipe, ImageUrlPipe],
   template: `
-    <img class="goods-cover" [src]="goods().coverUrl | imageUrl" alt="Loading" (click)="open.emit(goods().id)" />
+    <button type="button" class="goods-open tap-row" [attr.aria-label]="goods().title" (click)="open.emit(goods().id)">
+      <img class="goods-cover" [src]="goods().coverUrl | imageUrl" alt="" />
+    </button>
     <div class="goods-info" (click)="infoOpens() && open.emit(goods().id)">
       <div class="goods-title">
         <span class="goods-name">{{ goods().title }}</span>
