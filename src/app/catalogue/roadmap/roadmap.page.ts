@@ -40,7 +40,17 @@ const EVALUATION_TYPES = ['EXAM', 'SURVEY', 'VOTING'];
  */
 @Component({
   selector: 'page-roadmap',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, ImageUrlPipe],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ImageUrlPipe,
+  ],
   templateUrl: './roadmap.page.html',
   styleUrl: './roadmap.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

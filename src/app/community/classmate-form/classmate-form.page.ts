@@ -29,7 +29,12 @@ import { PicturePostForm } from '../picture-post-form';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'a11y.back' | translate" color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'a11y.back' | translate"
+            color="theme"
+            text=""
+            [defaultHref]="'/' + prevRouter"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'sns.classmate.page.title' | translate }}</ion-title>
         <ion-buttons slot="end">

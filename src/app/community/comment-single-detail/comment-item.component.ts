@@ -23,9 +23,14 @@ import { Comment, isOwn } from '../comment/comment';
         <div class="bottom">
           <span class="time">{{ item.createdAt | dateTime }}</span>
           @if (isOwn(item.createdBy, curUserId)) {
-            <button type="button" class="delete icon-control" [attr.aria-label]="'comment.confirm.delete' | translate" (click)="confirmDeleteComment(item.id)">
-<ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
-</button>
+            <button
+              type="button"
+              class="delete icon-control"
+              [attr.aria-label]="'comment.confirm.delete' | translate"
+              (click)="confirmDeleteComment(item.id)"
+            >
+              <ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
+            </button>
           }
           <lms-sns-like [entity]="item"></lms-sns-like>
         </div>

@@ -57,9 +57,14 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
             <div class="bottom">
               <span class="time">{{ reply.createdAt | dateTime }}</span>
               @if (isOwn(reply.createdBy, curUserId)) {
-                <button type="button" class="delete icon-control" [attr.aria-label]="'know.reply.delete' | translate" (click)="confirmDeleteReply($event, reply.id)">
-<ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
-</button>
+                <button
+                  type="button"
+                  class="delete icon-control"
+                  [attr.aria-label]="'know.reply.delete' | translate"
+                  (click)="confirmDeleteReply($event, reply.id)"
+                >
+                  <ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
+                </button>
               }
               <lms-sns-like [entity]="reply"></lms-sns-like>
             </div>

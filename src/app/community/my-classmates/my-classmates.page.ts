@@ -42,7 +42,12 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'a11y.back' | translate" color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'a11y.back' | translate"
+            color="theme"
+            text=""
+            [defaultHref]="'/' + prevRouter"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'sns.my.classmates.page.title' | translate }}</ion-title>
       </ion-toolbar>

@@ -36,7 +36,12 @@ import { queryChanges } from '../../core/query-changes';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'a11y.back' | translate" color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'a11y.back' | translate"
+            color="theme"
+            text=""
+            [defaultHref]="'/' + prevRouter"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'group.topic.form.page.title' | translate }}</ion-title>
       </ion-toolbar>

@@ -19,7 +19,18 @@ import { TranslatePipe } from '../i18n';
 @Component({
   providers: [ModalController],
   selector: 'app-image-viewer',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, ImageUrlPipe],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    ImageUrlPipe,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-header>
@@ -48,7 +59,14 @@ import { TranslatePipe } from '../i18n';
           </div>
         </swiper-slide>
       </swiper-container>
-      <ion-button slot="fixed" fill="clear" color="light" class="rotate-button" [attr.aria-label]="'a11y.rotate' | translate" (click)="rotateImg()">
+      <ion-button
+        slot="fixed"
+        fill="clear"
+        color="light"
+        class="rotate-button"
+        [attr.aria-label]="'a11y.rotate' | translate"
+        (click)="rotateImg()"
+      >
         <ion-icon aria-hidden="true" slot="icon-only" name="refresh"></ion-icon>
       </ion-button>
     </ion-content>

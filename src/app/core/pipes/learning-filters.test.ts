@@ -8,7 +8,7 @@ describe('questionContentHtml', () => {
     ['no blanks', '<p>What is 2+2?</p>', '<p>What is 2+2?</p>'],
     ['blanks in order', '<p>{|*|} and {|*|}</p>', '<p>① and ②</p>'],
     ['a script around a blank', '<p>a {|*|}<script>alert(1)</script></p>', '<p>a ①</p>'],
-    ['an event handler', '<img src="x.png" onerror="alert(1)">{|*|}', '<img src="x.png">①'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">{|*|}', '<img src="x.png" alt="">①'],
     ['a javascript link', '<a href="javascript:alert(1)">{|*|}</a>', '<a>①</a>'],
     ['an encoded tag stays text', '&lt;img src=x onerror=alert(1)&gt;{|*|}', '&lt;img src=x onerror=alert(1)&gt;①'],
     ['not a text', 42, ''],

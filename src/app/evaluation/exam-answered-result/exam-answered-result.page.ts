@@ -37,7 +37,12 @@ import type { PaperSection, QuestionRecordData } from '../../shared/paper-record
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'a11y.back' | translate" color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'a11y.back' | translate"
+            color="theme"
+            text=""
+            [defaultHref]="'/' + prevRouter"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'activity.evaluation.check.answer' | translate }}</ion-title>
       </ion-toolbar>

@@ -42,7 +42,12 @@ import { AnnouncementService } from '../announcement/announcement.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button [attr.aria-label]="'a11y.back' | translate" color="theme" text="" [defaultHref]="'/' + prevRouter"></ion-back-button>
+          <ion-back-button
+            [attr.aria-label]="'a11y.back' | translate"
+            color="theme"
+            text=""
+            [defaultHref]="'/' + prevRouter"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title>{{ 'announcement.page.title' | translate }}</ion-title>
       </ion-toolbar>

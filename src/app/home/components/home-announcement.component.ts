@@ -43,7 +43,13 @@ const TICKER_OPTIONS: SwiperOptions = {
               }}</swiper-slide>
             }
           </swiper-container>
-          <ion-button class="to-list" [attr.aria-label]="'a11y.see.all' | translate" fill="clear" color="medium" (click)="gotoAnnouncementListPage()">
+          <ion-button
+            class="to-list"
+            [attr.aria-label]="'a11y.see.all' | translate"
+            fill="clear"
+            color="medium"
+            (click)="gotoAnnouncementListPage()"
+          >
             <lms-glyph slot="icon-only" class="button-glyph" name="chevron-forward-outline" />
           </ion-button>
         </div>

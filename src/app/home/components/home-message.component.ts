@@ -13,7 +13,13 @@ import { TranslatePipe } from '../../core/i18n';
   selector: 'lms-home-message',
   imports: [TranslatePipe, IonButton, GlyphComponent, IonBadge],
   template: `
-    <ion-button class="bell" [attr.aria-label]="'a11y.notifications' | translate" fill="clear" color="dark" (click)="gotoMessageList()">
+    <ion-button
+      class="bell"
+      [attr.aria-label]="'a11y.notifications' | translate"
+      fill="clear"
+      color="dark"
+      (click)="gotoMessageList()"
+    >
       <lms-glyph slot="icon-only" class="bell-glyph" name="notifications-outline" />
       @if (badge(); as text) {
         <ion-badge class="unread-badge" color="danger">{{ text }}</ion-badge>

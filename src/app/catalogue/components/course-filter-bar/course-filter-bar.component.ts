@@ -41,7 +41,14 @@ export interface CourseTab {
       >{{ 'activity.compulsory' | translate }}</ion-button
     >
     @if (menu()) {
-      <ion-button class="menu" [attr.aria-label]="'a11y.filter' | translate" fill="clear" size="small" color="dark" (click)="menuToggle.emit()">
+      <ion-button
+        class="menu"
+        [attr.aria-label]="'a11y.filter' | translate"
+        fill="clear"
+        size="small"
+        color="dark"
+        (click)="menuToggle.emit()"
+      >
         <ion-icon aria-hidden="true" slot="icon-only" name="options-outline"></ion-icon>
       </ion-button>
     }

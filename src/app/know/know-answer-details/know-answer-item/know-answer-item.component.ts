@@ -24,9 +24,14 @@ import { TranslatePipe } from '../../../core/i18n';
           <span class="time">{{ item.createdAt | dateTime }}</span>
           <span class="actions">
             @if (isAuthor()) {
-              <button type="button" class="delete icon-control" [attr.aria-label]="'label.delete' | translate" (click)="deleteAnswer.emit(item.id)">
-<ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
-</button>
+              <button
+                type="button"
+                class="delete icon-control"
+                [attr.aria-label]="'label.delete' | translate"
+                (click)="deleteAnswer.emit(item.id)"
+              >
+                <ion-icon aria-hidden="true" name="trash" color="danger"></ion-icon>
+              </button>
             }
             <lms-sns-like [entity]="item"></lms-sns-like>
           </span>

@@ -34,7 +34,8 @@ export interface PackageMember {
       </ion-item>
       @for (member of members(); track $index) {
         <ion-item class="package-member" button [detail]="false" (click)="memberTap.emit(member)">
-          <ion-icon aria-hidden="true"
+          <ion-icon
+            aria-hidden="true"
             slot="start"
             [name]="member.packageCompulsoryInd ? 'star' : 'star-outline'"
             color="theme"

@@ -19,7 +19,8 @@ import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle
         [attr.aria-label]="'a11y.like' | translate: { count: likeNum() }"
         (click)="sns.likeInd ? unlike(entity()) : like(entity())"
       >
-        <ion-icon aria-hidden="true"
+        <ion-icon
+          aria-hidden="true"
           slot="start"
           [name]="sns.likeInd ? 'thumbs-up' : 'thumbs-up-outline'"
           [color]="sns.likeInd ? 'theme' : 'medium'"

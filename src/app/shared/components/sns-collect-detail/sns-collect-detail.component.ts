@@ -18,7 +18,8 @@ import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
         [attr.aria-label]="'a11y.favourite' | translate"
         (click)="sns.collectInd ? uncollect(entity()) : collect(entity())"
       >
-        <ion-icon aria-hidden="true"
+        <ion-icon
+          aria-hidden="true"
           slot="icon-only"
           size="large"
           [name]="sns.collectInd ? 'star' : 'star-outline'"
