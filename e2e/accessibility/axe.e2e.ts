@@ -14,6 +14,13 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  */
 const EXCLUDED: { rule: string; element: RegExp; reason: string }[] = [
   {
+    rule: 'scrollable-region-focusable',
+    element: /^ion-content >> \.inner-scroll$/,
+    reason:
+      "the kit's own scroll area inside the shadow root of ion-content; a screen of texts only (points history) " +
+      'has nothing in it to focus, a screen reader reads it by swiping and the browser lets a keyboard scroll it',
+  },
+  {
     rule: 'meta-viewport',
     element: /^meta\[name="viewport"\]$/,
     reason:
@@ -32,7 +39,8 @@ function failures(violations: Result[]): string[] {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes
-        .map((node) => node.target.join(' >> '))
+        // An element inside a shadow root is named by the path of its hosts: "ion-content >> .inner-scroll".
+        .map((node) => node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part)).join(' '))
         .filter((target) => !excluded(violation, target))
         .map((target) => `${violation.id} (${violation.impact}): ${target}`),
     );
@@ -46,4 +54,13 @@ test.describe('axe on the main screen of every feature', () => {
       expect(failures(violations)).toEqual([]);
     });
   }
+});
+
+test('sign-in: each field is named by its own label, which stays when the placeholder goes', async ({ page }) => {
+  await openScreen(page, SCREENS.login);
+  const username = page.getByLabel('User Name', { exact: true });
+  await expect(username).toHaveAttribute('name', 'username');
+  await username.fill('demo');
+  await expect(page.getByLabel('User Name', { exact: true })).toHaveValue('demo');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('name', 'password');
 });

@@ -83,11 +83,17 @@ export const SCREENS = {
     open: signedIn('/learning-record'),
   },
   schedule: { name: 'schedule', element: 'page-my-schedule', ready: 'ion-content', open: signedIn('/schedule') },
-  pointsHistory: {
-    name: 'points history',
+  pointsStanding: {
+    name: 'points standing',
     element: 'page-hours-record',
     ready: 'ion-list',
     open: signedIn('/hours-record?type=credit-point'),
+  },
+  pointsHistory: {
+    name: 'points history',
+    element: 'page-credit-history',
+    ready: '.credit-entry',
+    open: signedIn('/my-credit-history'),
   },
   groupHome: { name: 'group home', element: 'page-group-index', ready: 'lms-topic', open: signedIn('/group', 'usera') },
   moments: {

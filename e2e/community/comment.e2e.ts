@@ -81,17 +81,17 @@ test.describe('comment list', () => {
       // Deleting user A's own comment: refused first (row and count stay), then done.
       const own = rows.filter({ hasText: 'My own note on this article' });
       await control.fault({ path: 'comment/delete', kind: 'code', code: ERROR_CODE, message: 'Not now', times: 1 });
-      await own.locator('ion-icon.delete').click();
+      await own.locator('button.delete').click();
       await confirmOk(page);
       await expect.poll(async () => (await queries(control, 'comment/delete')).length).toBe(1);
       await expect(own).toHaveCount(1);
       await expect(title).toHaveText('Comments(13)');
-      await own.locator('ion-icon.delete').click();
+      await own.locator('button.delete').click();
       await confirmOk(page);
       await expect(own).toHaveCount(0);
       await expect(title).toHaveText('Comments(12)');
       await expect(rows.filter({ hasText: 'Comment 101' })).toHaveCount(1);
-      await expect(rows.filter({ hasText: 'User B' }).locator('ion-icon.delete')).toHaveCount(0);
+      await expect(rows.filter({ hasText: 'User B' }).locator('button.delete')).toHaveCount(0);
     },
   );
 
@@ -100,7 +100,7 @@ test.describe('comment list', () => {
     const screen = page.locator('comment-page');
     await expect(screen.locator('lms-comment-detail')).toHaveCount(10);
     await expect(screen.locator('lms-comment-publish')).toHaveCount(0);
-    await expect(screen.locator('lms-comment-detail ion-icon.reply')).toHaveCount(0);
+    await expect(screen.locator('lms-comment-detail button.reply')).toHaveCount(0);
     await screen.locator('lms-comment-detail').filter({ hasText: 'User B' }).locator('.content').click();
     await expect(page).toHaveURL(/\/comment-single-detail\?id=111&isAllowComment=false$/);
     const single = page.locator('comment-single-detail');
@@ -122,7 +122,7 @@ test.describe('comment list', () => {
     const screen = page.locator('comment-page');
     const input = screen.locator('lms-comment-publish input');
     await expect(input).toHaveAttribute('placeholder', 'Add a comment...');
-    await screen.locator('lms-comment-detail').filter({ hasText: 'User B' }).locator('ion-icon.reply').click();
+    await screen.locator('lms-comment-detail').filter({ hasText: 'User B' }).locator('button.reply').click();
     await expect(page).toHaveURL(/\/comment\?/);
     await expect(input).toHaveAttribute('placeholder', '@ User B:');
     await expect(screen.locator('lms-comment-publish ion-button.cancel')).toBeVisible();
@@ -261,9 +261,9 @@ test.describe('single comment', () => {
     const list = page.locator('comment-page');
     await list.locator('lms-comment-detail').filter({ hasText: 'Thanks for sharing' }).locator('.content').click();
     const screen = page.locator('comment-single-detail');
-    await expect(screen.locator('lms-comment-item ion-icon.delete')).toBeVisible();
+    await expect(screen.locator('lms-comment-item button.delete')).toBeVisible();
     await expect(screen.locator('lms-comment-reply-publish')).toHaveCount(0);
-    await screen.locator('lms-comment-item ion-icon.delete').click();
+    await screen.locator('lms-comment-item button.delete').click();
     await confirmOk(page);
     await expect(page).toHaveURL(/\/comment\?targetId=3/);
     await expect(list.locator('lms-comment-detail').filter({ hasText: 'Thanks for sharing' })).toHaveCount(1);

@@ -158,18 +158,18 @@ test.describe('moments', () => {
     const own = square.locator('lms-classmate', { hasText: 'My notes on the safety course' });
     await expect(own).toHaveCount(1);
     await control.fault({ path: 'sns/share/delete', kind: 'code', code: ERROR_CODE, message: 'Try later', times: 1 });
-    await own.locator('ion-icon.delete').click();
+    await own.locator('button.delete').click();
     await confirmOk(page);
     await expect(page.locator('ion-toast .toast-message', { hasText: 'Try later' })).toBeVisible();
     await expect(own).toHaveCount(1);
-    await own.locator('ion-icon.delete').click();
+    await own.locator('button.delete').click();
     await confirmOk(page);
     await expect(own).toHaveCount(0);
 
     await page.goto('/my-classmates');
     const mine = page.locator('page-my-classmates lms-classmate');
     await expect(mine).toHaveCount(1);
-    await mine.locator('ion-icon.delete').click();
+    await mine.locator('button.delete').click();
     await confirmOk(page);
     await expect(mine).toHaveCount(0);
   });
@@ -203,7 +203,7 @@ test.describe('moments', () => {
     await page.goto('/my-classmates');
     await page.locator('page-my-classmates lms-classmate', { hasText: 'Three pictures' }).locator('.content').click();
     await expect(page).toHaveURL(/\/classmate-detail\?targetId=33/);
-    await screen.locator('lms-classmate ion-icon.delete').click();
+    await screen.locator('lms-classmate button.delete').click();
     await confirmOk(page);
     await expect(page).toHaveURL(/\/my-classmates$/);
   });

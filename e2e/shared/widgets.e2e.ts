@@ -200,7 +200,7 @@ test.describe('widgets inside a tappable card', () => {
 
 test.describe('moment cards', () => {
   const card = (page: Page, id: number) => page.locator(`lms-classmate[data-id="${id}"]`);
-  const trash = (page: Page, id: number) => card(page, id).locator('ion-icon.delete');
+  const trash = (page: Page, id: number) => card(page, id).locator('button.delete');
   const alertButton = (page: Page, text: string) =>
     page.locator('ion-alert').last().locator('button', { hasText: text });
 
@@ -211,7 +211,7 @@ test.describe('moment cards', () => {
 
     await expect(card(page, 501).locator('.content b')).toHaveText('Workplace Safety Basics');
     await expect(page.locator('lms-sns-share .content b')).toHaveText('Workplace Safety Basics');
-    await expect(page.locator('lms-sns-share ion-icon.delete')).toHaveCount(0);
+    await expect(page.locator('lms-sns-share button.delete')).toHaveCount(0);
   });
 
   test('a refused deletion keeps the post; a confirmed one removes it; cancel sends nothing', async ({

@@ -29,7 +29,7 @@ import { UploadAttachmentComponent } from '../shared/components/upload-attachmen
       border: none;
       outline: none;
       resize: none;
-      font-size: 15px;
+      font-size: 0.9375rem;
       padding: 10px 0;
       background: transparent;
       color: var(--ion-text-color, #000);

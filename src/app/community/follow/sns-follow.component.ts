@@ -52,7 +52,7 @@ export function followLook(followInd: boolean | undefined, befollowInd: boolean 
     .follow-link {
       color: var(--ion-color-theme);
       white-space: nowrap;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
     .follow-link.followed {
       color: var(--ion-color-medium);

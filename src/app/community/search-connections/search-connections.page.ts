@@ -51,7 +51,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
       border: none;
       border-radius: 16px;
       background: var(--ion-color-light, #f4f5f8);
-      font-size: 15px;
+      font-size: 0.9375rem;
       outline: none;
     }
     .search-row {

@@ -71,7 +71,7 @@ const TICKER_OPTIONS: SwiperOptions = {
       margin: 0;
     }
     .button-glyph {
-      font-size: 19px;
+      font-size: 1.1875rem;
     }
     .ticker-icon {
       height: 18px;
@@ -101,7 +101,7 @@ const TICKER_OPTIONS: SwiperOptions = {
       overflow: hidden;
       white-space: nowrap;
       text-overflow: ellipsis;
-      font-size: 14px;
+      font-size: 0.875rem;
       background: var(--ion-background-color, #fff);
     }
   `,

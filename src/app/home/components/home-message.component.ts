@@ -29,10 +29,10 @@ import { TranslatePipe } from '../../core/i18n';
   styles: `
     .bell {
       position: relative;
-      font-size: 18px;
+      font-size: 1.125rem;
     }
     .bell-glyph {
-      font-size: 20px;
+      font-size: 1.25rem;
     }
     .unread-badge {
       position: absolute;

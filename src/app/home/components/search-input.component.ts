@@ -26,7 +26,7 @@ import { SearchRoutes } from '../../shared/route-constants';
       border-radius: 16px;
       background: var(--ion-color-light, #f4f5f8);
       color: var(--ion-color-medium, #92949c);
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

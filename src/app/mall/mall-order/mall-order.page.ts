@@ -25,7 +25,7 @@ import { MallOrderService } from '../mall-order.service';
 import { MALL_PROVIDERS } from '../mall-providers';
 import { type MallOrder, MallOrderStatus, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
-import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { rowHeightInPixels, VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** The state each card's button moves its order to. */
 const NEXT_STATUS: Record<string, string> = {
@@ -62,6 +62,8 @@ const NEXT_STATUS: Record<string, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MallOrderPage extends SliderListPage<MallOrder> {
+  /** An order card is 7.5 root text sizes tall (120 px at the usual size), so it grows with large text. */
+  readonly rowHeight = rowHeightInPixels(7.5);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly mallOrderService = inject(MallOrderService);

@@ -5,14 +5,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -61,9 +58,6 @@ const isSuccess = (reply: ApiResponse | null | undefined) => String(reply?.code)
     IonInput,
     IonIcon,
     IonFooter,
-    IonGrid,
-    IonRow,
-    IonCol,
     TranslatePipe,
     ImageUrlPipe,
     PlainTextPipe,

@@ -74,3 +74,12 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
 
 /** What a screen imports for a virtual list of rows of one height: the viewport, its fixed row size and the rows. */
 export const VIRTUAL_ROWS = [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, VirtualRowsDirective] as const;
+
+/**
+ * The height in pixels of a row that is `rems` root text sizes tall, for a virtual list whose rows grow with
+ * the user's text size (read once, when the screen opens; a phone changes it in its settings, not on a screen).
+ */
+export function rowHeightInPixels(rems: number, root: Element = document.documentElement): number {
+  const size = parseFloat(getComputedStyle(root).fontSize);
+  return Math.round(rems * (Number.isFinite(size) && size > 0 ? size : 16));
+}

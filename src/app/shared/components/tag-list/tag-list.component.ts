@@ -31,7 +31,7 @@ import { TagItem } from '../../tag/tag';
       margin: 2px 4px 2px 0;
       padding: 0 8px;
       border-radius: 11px;
-      font-size: 12px;
+      font-size: 0.75rem;
     }
   `,
 })
