@@ -43,7 +43,7 @@ describe('RichTextDirective', () => {
 
   it("numbers a question's blanks on request, purified all the same", () => {
     expect(render('<p>{|*|} and {|*|}<img src=x onerror="alert(1)"></p>', true).innerHTML).toBe(
-      '<p>① and ②<img src="x"></p>',
+      '<p>① and ②<img src="x" alt=""></p>',
     );
   });
 });
