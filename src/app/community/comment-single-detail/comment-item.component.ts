@@ -18,7 +18,7 @@ import { Comment, isOwn } from '../comment/comment';
   template: `
     <ion-item lines="none" class="comment-item">
       <div class="body">
-        <div class="name" (click)="gotoUserCenter($event)">{{ item.replyUser?.name }}</div>
+        <button type="button" class="name tap-text" (click)="gotoUserCenter($event)">{{ item.replyUser?.name }}</button>
         <div class="content" [lmsRichText]="item.content"></div>
         <div class="bottom">
           <span class="time">{{ item.createdAt | dateTime }}</span>

@@ -52,7 +52,9 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
           (click)="replySelectionReply(reply.id, reply.createdBy)"
         >
           <div class="body">
-            <div class="name" (click)="gotoUserCenter(reply, $event)">{{ reply.replyUser?.name }}</div>
+            <button type="button" class="name tap-text" (click)="gotoUserCenter(reply, $event)">
+              {{ reply.replyUser?.name }}
+            </button>
             <div class="content" [lmsRichText]="reply.content"></div>
             <div class="bottom">
               <span class="time">{{ reply.createdAt | dateTime }}</span>

@@ -18,9 +18,9 @@ import type { CommentableDetailPage } from './commentable-detail-page';
       <ion-item-divider color="light" class="comment-area">
         {{ 'comment.area' | translate }} ({{ host.commentNum }})
         @if (host.isShowMoreComment()) {
-          <span slot="end" class="more" role="button" (click)="host.gotoComment()"
-            >{{ 'common.more' | translate }}&nbsp;»</span
-          >
+          <button type="button" slot="end" class="more tap-text" (click)="host.gotoComment()">
+            {{ 'common.more' | translate }}&nbsp;»
+          </button>
         }
       </ion-item-divider>
       @for (comment of host.dataList; track comment.id ?? $index) {

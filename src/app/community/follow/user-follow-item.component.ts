@@ -17,7 +17,9 @@ import { SnsFollowComponent } from './sns-follow.component';
         [alt]="'common.avatar' | translate"
         (click)="goToUserSnsCenter(follow.id)"
       />
-      <span class="nickname" (click)="goToUserSnsCenter(follow.id)">{{ follow.nickname }}</span>
+      <button type="button" class="nickname tap-text" (click)="goToUserSnsCenter(follow.id)">
+        {{ follow.nickname }}
+      </button>
       <lms-sns-follow [entity]="follow"></lms-sns-follow>
     </div>
   `,
