@@ -80,7 +80,8 @@ test.describe('group details', () => {
       await expectToast(page, 'Refused');
       await expectAsked(control, 'group/topic/delete/14', 1);
       await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
-      expect((await control.log(TOPICS)).length).toBe(1);
+      // Not asked again from page 1 (scrolling the trash into view may bring the next page, as on a taller phone).
+      expect((await control.log(TOPICS)).filter((request) => request.query['page'] === '1')).toHaveLength(1);
 
       // After the delete the topics are asked again from page 1 (further pages may follow to fill the screen).
       const before = (await control.log(TOPICS)).length;
