@@ -204,9 +204,9 @@ test.describe('single comment', () => {
     await expect(replies).toHaveCount(3);
     const own = replies.filter({ hasText: 'Not yet' });
     // Only User A's own reply carries the bin.
-    await expect(screen.locator('.reply-row ion-icon.delete')).toHaveCount(1);
+    await expect(screen.locator('.reply-row button.delete')).toHaveCount(1);
 
-    await own.locator('ion-icon.delete').click();
+    await own.locator('button.delete').click();
     await page.locator('ion-alert').last().locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await queries(control, 'comment/delete-reply')).toEqual([]);
@@ -218,12 +218,12 @@ test.describe('single comment', () => {
       message: 'Try later',
       times: 1,
     });
-    await own.locator('ion-icon.delete').click();
+    await own.locator('button.delete').click();
     await confirmOk(page);
     await expectToastText(page, 'Try later');
     await expect(replies).toHaveCount(3);
 
-    await own.locator('ion-icon.delete').click();
+    await own.locator('button.delete').click();
     await confirmOk(page);
     await expect(own).toHaveCount(0);
     await expect(replies).toHaveCount(2);

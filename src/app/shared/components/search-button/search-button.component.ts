@@ -12,8 +12,7 @@ import { TranslatePipe } from '../../../core/i18n';
   selector: 'lms-search-button',
   imports: [TranslatePipe, IonButton, IonIcon],
   template: `
-    <ion-button fill="clear" color="theme" (click)="openSearch()">
-      [attr.aria-label]="'a11y.search' | translate"
+    <ion-button fill="clear" color="theme" [attr.aria-label]="'a11y.search' | translate" (click)="openSearch()">
       <ion-icon aria-hidden="true" slot="icon-only" name="search"></ion-icon>
     </ion-button>
   `,
