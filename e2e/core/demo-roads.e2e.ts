@@ -95,7 +95,7 @@ test.describe('demo roads', () => {
     await attempts.first().locator('.attempt-detail').click();
     const result = page.locator('page-exam-answered-result:not(.ion-page-hidden)');
     await expect(result.locator('.section-title').first()).toHaveText('Part one: choices');
-    await expect(result.locator('ion-button.number')).toHaveCount(6);
+    await expect(result.locator('button.number')).toHaveCount(6);
     expect(refused).toEqual([]);
   });
 
