@@ -14,7 +14,8 @@ test.describe('question list', () => {
     'placeholders, then Latest; a tab loads once; on return only page 1 of the tab shown',
     { tag: '@android' },
     async ({ page, control }) => {
-      await control.fault({ path: 'know/list', kind: 'delay', ms: 800, times: 1 });
+      // The first page is asked for as the route is entered: held back long enough to outlast the screen's code.
+      await control.fault({ path: 'know/list', kind: 'delay', ms: 2500, times: 1 });
       await page.goto('/know');
       await expect(slide(page, 0).locator('lms-skeleton')).toHaveCount(3);
       await expect(rows(page).first()).toContainText(LATEST_FIRST);

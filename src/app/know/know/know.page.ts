@@ -28,6 +28,7 @@ import { KnowQuestion } from '../../shared/know/know';
 import { KnowService } from '../../shared/know/know.service';
 import { ASK_QUESTIONS } from '../know-routes';
 import { KNOW_TAB_TITLES, KnowTab } from '../know-tab';
+import { KnowFirstPage } from './know-first-page';
 import { KnowListItemComponent } from './know-list-item/know-list-item.component';
 
 /**
@@ -65,10 +66,14 @@ import { KnowListItemComponent } from './know-list-item/know-list-item.component
 export class KnowPage extends SliderListPage<KnowQuestion> {
   private readonly knowService = inject(KnowService);
   private readonly navController = inject(NavController);
+  /** Absent when the screen is made outside its route (in a test). */
+  private readonly firstPage = inject(KnowFirstPage, { optional: true });
 
   constructor() {
     super();
     this.forceRefreshData = true;
+    const closed = this.firstPage?.screenOpened();
+    if (closed) this.destroyRef.onDestroy(closed);
     registerIcons({ add });
   }
 
@@ -80,7 +85,8 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   /** The placeholders stand in for the first page: no list request shows the loading overlay. */
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<KnowQuestion>>> {
     const model = this.getActiveModel();
-    return this.handleData(this.knowService.getKnowList(model.page, undefined, model.value), model);
+    const asked = this.firstPage?.take(model.page, model.value);
+    return this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
   }
 
   protected override parseItemData(item: KnowQuestion, model: SliderModel<KnowQuestion> = this.getActiveModel()): void {
