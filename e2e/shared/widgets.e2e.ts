@@ -162,7 +162,7 @@ test.describe('answer sheet preview', () => {
   test('numbers sections of 3 and 2 questions 1 to 5 in rows of six, coloured by marking', async ({ page }) => {
     await openGallery(page);
     const sheet = page.locator('#sheet lms-questions-preview');
-    const buttons = sheet.locator('ion-button');
+    const buttons = sheet.locator('button.number');
     await expect(buttons).toHaveText(['1', '2', '3', '4', '5']);
     const colours = ['success', 'danger', 'warning', 'medium', 'danger'];
     for (const [i, colour] of colours.entries()) {
@@ -180,7 +180,7 @@ test.describe('answer sheet preview', () => {
     await page.locator('#toggle-titles').click();
     await expect(sheet.locator('.section-title')).toHaveText(['Single choice', 'True or false']);
     await expect(sheet.locator('.grid')).toHaveCount(2);
-    await expect(sheet.locator('.grid').nth(1).locator('ion-button')).toHaveText(['4', '5']);
+    await expect(sheet.locator('.grid').nth(1).locator('button.number')).toHaveText(['4', '5']);
   });
 });
 
