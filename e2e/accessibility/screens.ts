@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { QUESTION_A } from '../../test-server/features/know.fixtures';
-import { PAPERS } from '../../test-server/features/paper-entry.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { QUESTION_A } from '../../test-server/features/know/know.fixtures';
+import { PAPERS } from '../../test-server/features/learning/paper-entry.fixtures';
 import { seedSession, seedStorage } from '../support/fixtures';
 import { openForward, paperQuery, signInEnrolled } from '../evaluation/paper-screens';
 
