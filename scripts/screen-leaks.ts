@@ -11,7 +11,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { seedSession } from '../e2e/support/session';
 import type { TestServer } from '../test-server/core/server';
-import { IDS } from '../test-server/features/activity.fixtures';
+import { IDS } from '../test-server/features/learning/activity.fixtures';
 
 const ROUNDS = 30;
 const WARM_UP_ROUNDS = 3;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
 import { learnScreen, openCourse } from '../support/course-screen';
 import { expect, seedSession, test } from '../support/fixtures';
 import { openProbe, probeGet } from '../support/probe';
