@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { Subscription } from 'rxjs';
 import { WebSocketService } from '../core/web-socket.service';
-import { ActivityService } from '../shared/activity.service';
+import { LearningActivityService } from './learning-activity.service';
 import type { Resource } from '../shared/resource';
 import { type AntiIdleHost, checkParamsOf, pushedChecks, runPushedCheck } from './anti-idle-check';
 import { BaseResourcePage } from './base-resource-page';
@@ -15,7 +15,7 @@ import { BaseResourcePage } from './base-resource-page';
 @Directive()
 export abstract class AntiIdleResourcePage extends BaseResourcePage implements AntiIdleHost {
   protected readonly alertCtrl = inject(AlertController);
-  protected readonly activityService = inject(ActivityService);
+  protected readonly activityService = inject(LearningActivityService);
   private readonly webSocket = inject(WebSocketService);
   private websocketSubscription?: Subscription;
 

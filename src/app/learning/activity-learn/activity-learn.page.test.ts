@@ -12,7 +12,7 @@ import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { UtilService } from '../../core/util.service';
 import { WebSocketService } from '../../core/web-socket.service';
 import { WeixinService } from '../../core/weixin.service';
-import { ActivityService } from '../../shared/activity.service';
+import { LearningActivityService } from '../learning-activity.service';
 import { FakeCoreService } from '../../../testing/test-kit';
 import { Resource } from '../../shared/resource';
 import { ResourceService } from '../resource.service';
@@ -51,7 +51,7 @@ describe('ActivityLearnPage stopping a video', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: CoreService, useValue: new FakeCoreService(true) },
-        { provide: ActivityService, useValue: activityService },
+        { provide: LearningActivityService, useValue: activityService },
         { provide: ResourceService, useValue: resourceService },
         {
           provide: UtilService,
@@ -121,7 +121,7 @@ describe('ActivityLearnPage pushed checks', () => {
         provideTranslateService(),
         { provide: CoreService, useValue: core },
         {
-          provide: ActivityService,
+          provide: LearningActivityService,
           useValue: {
             showCaptchaAlert: async () => {
               dialogs++;

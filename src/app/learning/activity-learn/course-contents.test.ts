@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { provideTranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { LearningActivityService } from '../learning-activity.service';
 import { type ContentsHost, CourseContents } from './course-contents';
 
 /** The package list against replies the test gives. */
@@ -22,7 +22,7 @@ describe('CourseContents package list', () => {
         provideTranslateService(),
         { provide: UtilService, useValue: {} },
         {
-          provide: ActivityService,
+          provide: LearningActivityService,
           useValue: {
             getProjectContent: () => {
               const reply = new Subject<ApiResponse>();

@@ -4,7 +4,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { LearningActivityService } from '../learning-activity.service';
 import type { Activity } from '../../shared/activity';
 import type { Resource } from '../../shared/resource';
 import { type AntiIdleHost, handlePreventHangUp } from '../anti-idle-check';
@@ -47,7 +47,7 @@ export class CourseContents {
   private readonly router = inject(Router);
   private readonly util = inject(UtilService);
   private readonly translate = inject(TranslateService);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(LearningActivityService);
   /** The members of the project on show; kept until a reply for the same project replaces them. */
   projectContent: PackageMember[] = [];
   private projectContentOf = '';

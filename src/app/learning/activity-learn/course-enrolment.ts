@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { LearningActivityService } from '../learning-activity.service';
 import type { Activity } from '../../shared/activity';
 import { NOT_ENROLL, enrollmentStateOf, footerButtons, type FooterButtons } from './enrollment-state';
 
@@ -25,7 +25,7 @@ export interface EnrolmentHost {
  * start of a learning map. Created in the screen's injection context.
  */
 export class CourseEnrolment {
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(LearningActivityService);
   private readonly util = inject(UtilService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);

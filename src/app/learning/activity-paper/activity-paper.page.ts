@@ -20,7 +20,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
-import { ActivityService } from '../../shared/activity.service';
+import { LearningActivityService } from '../learning-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { Resource, type AttendanceHistory } from '../../shared/resource';
 import {
@@ -69,7 +69,7 @@ const SCORING_TITLE = 'resource.attendance.status.SCORING';
 export class ActivityPaperPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly activityService = inject(ActivityService);
+  private readonly activityService = inject(LearningActivityService);
   private readonly translate = inject(TranslateService);
   private readonly utilService = inject(UtilService);
 
