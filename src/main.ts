@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
+import { showPlaceholderForFailedImages } from './app/core/image-placeholder';
 import { environment } from './environments/environment';
 
 /**
@@ -22,6 +23,7 @@ function showDebugConsole(): Promise<void> {
 }
 
 async function start(): Promise<void> {
+  showPlaceholderForFailedImages(document);
   if (environment.enableVConsole) await showDebugConsole();
   try {
     await bootstrapApplication(AppComponent, appConfig);

@@ -30,8 +30,8 @@ test.describe('schedule sign-in results', () => {
       await seedSession(page);
       await openFromDetails(page);
       const screen = signinScreen(page);
-      await expect(screen.locator('.signin-count')).toHaveText('Number of people Sign in:13');
-      await expect(screen.locator('.enrollment-count')).toHaveText('Number of registered persons:14');
+      await expect(screen.locator('.signin-count')).toHaveText('Number of people Sign in: 13');
+      await expect(screen.locator('.enrollment-count')).toHaveText('Number of registered persons: 14');
 
       const normal = slide(page, 'Normal');
       const onTime = person(normal, 'learner1');
@@ -88,7 +88,8 @@ test.describe('schedule sign-in results', () => {
     await openFromDetails(page);
     await expectToast(page, 'Only the instructors may see the sign-in results');
     await expect(footerNote(slide(page, 'Normal'))).toHaveText('Data not found');
-    await expect(signinScreen(page).locator('.count .value')).toHaveText(['', '']);
+    // Figures the server did not give read as unknown, never as nothing after the label.
+    await expect(signinScreen(page).locator('.count .value')).toHaveText(['–', '–']);
     expect(await control.log(COUNTS)).toHaveLength(1);
   });
 

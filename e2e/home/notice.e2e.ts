@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PAYLOAD_FLAG } from '../../test-server/features/home/notice.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
+import { picturesSettled } from '../support/layout';
 import { scrollToRow, storedValue, virtualList } from './notice-rows';
 import { scrollListToEnd, scrollListToTop } from '../support/list';
 
@@ -119,11 +120,14 @@ test.describe('notifications', () => {
     const list = virtualList(page.locator('page-message-list'));
     const system = row(page, 'Maintenance');
     await scrollToRow(list, system);
+    // A picture that fails shows the placeholder: compare the texts once their pictures are in.
+    await picturesSettled(system.locator('.message-content img'));
     const listed = await system.locator('.message-content').innerHTML();
     await system.click();
     await expect(page).toHaveURL(/\/message-detail\?content=/);
     const detail = page.locator('page-message-details .message-detail');
     await expect(detail).toContainText('Tonight the platform is down.');
+    await picturesSettled(detail.locator('img'));
     expect(await detail.innerHTML()).toBe(listed);
     await expect(page.locator('page-message-details ion-title')).toHaveText('Administrator');
     expect(

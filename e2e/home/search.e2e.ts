@@ -18,7 +18,7 @@ test.describe('search', () => {
       await page.locator('page-home lms-search-input button').click();
       const field = searchScreen(page).locator('input.search-bar');
       await expect(field).toBeFocused();
-      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length + 1);
+      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length);
 
       await searchScreen(page).locator('.search-button').click();
       await expect(page.locator('ion-alert')).toContainText('Please input your keywords!');
@@ -46,7 +46,7 @@ test.describe('search', () => {
       await resultScreen(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/search$/);
       await expect(field).toHaveValue('C++');
-      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length + 1);
+      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length);
       expect(await control.log('tag/get-hot-tag')).toHaveLength(1);
     },
   );

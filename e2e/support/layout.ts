@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A drawn box, rounded to whole pixels in the description only. */
 export interface Box {
@@ -98,4 +98,15 @@ export async function altTextsShown(locator: Locator): Promise<string[]> {
       })
       .map((img) => img.alt),
   );
+}
+
+/** Waits until every matched image shows a picture: its own, or the placeholder put in a failed one's place. */
+export async function picturesSettled(images: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      images.evaluateAll((all) =>
+        all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
 }

@@ -23,7 +23,7 @@ export const TAGS: TagFixture[] = Array.from({ length: 50 }, (_, i) => ({
 /** The tags the search screen shows as hot, in this order. */
 export const HOT_TAG_IDS = [12, 3, 7, 25, 41];
 
-/** A hot tag without a title (it still shows as a chip); no activity or question carries it. */
+/** A hot tag without a title (the client draws no chip for it); no activity or question carries it. */
 export const UNTITLED_HOT_TAG: TagFixture = { id: 60, title: '' };
 
 export function tagPage(page: number) {

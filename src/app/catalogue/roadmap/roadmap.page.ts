@@ -68,6 +68,8 @@ export class RoadmapPage extends BasePage {
   readonly title = signal('');
   readonly roadmapUrl = signal('');
   readonly roadmapReady = signal(false);
+  /** The map has no picture to show (none given, or it could not be loaded): a note says so. */
+  readonly pictureMissing = signal(false);
   readonly sectionList = signal<RoadmapSection[]>([]);
   readonly containerWidth = signal(0);
   readonly containerHeight = signal(0);
@@ -92,10 +94,13 @@ export class RoadmapPage extends BasePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
+          if (reply?.code !== ResponseCode.CODE_SUCCESS) return this.pictureMissing.set(!this.roadmapReady());
           this.showRoadmap((reply.data ?? {}) as RoadmapDetail);
         },
-        error: (error: unknown) => AppUtils.debug('RoadmapPage.getRoadmap.failed', error),
+        error: (error: unknown) => {
+          AppUtils.debug('RoadmapPage.getRoadmap.failed', error);
+          this.pictureMissing.set(!this.roadmapReady());
+        },
       });
   }
 
@@ -108,6 +113,7 @@ export class RoadmapPage extends BasePage {
       this.roadmapReady.set(true);
       this.containerWidth.set(this.layer()?.nativeElement.clientWidth ?? 0);
     }
+    this.pictureMissing.set(!urls.length);
     this.followCurrentSection(sections);
     this.markForCheck();
   }
@@ -124,6 +130,11 @@ export class RoadmapPage extends BasePage {
       void this.utilService.showConfirm(message, () => this.enrollAndOpen(current.activities?.[0]));
     }
     this.index = current.idx;
+  }
+
+  onPictureError(): void {
+    this.roadmapReady.set(false);
+    this.pictureMissing.set(true);
   }
 
   onPictureLoad(event: Event): void {
