@@ -15,6 +15,10 @@ async function openAskScreen(page: Page): Promise<void> {
   await page.locator('page-know .ask').click();
   await expect(page).toHaveURL(/\/askQuestions$/);
   await expect(page.locator('.reward-label')).toHaveText('Reward (Remaining : 100) ');
+  await expect(page.locator('textarea.question-text')).toHaveAttribute(
+    'placeholder',
+    /^Please fill in the description of the question \(\d+ characters at most\)$/,
+  );
 }
 
 async function pickPictures(page: Page, count: number): Promise<void> {
