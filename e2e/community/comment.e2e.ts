@@ -154,7 +154,7 @@ test.describe('single comment', () => {
     await page.goto('/comment-single-detail?id=501');
     const screen = page.locator('comment-single-detail');
     const replies = screen.locator('.reply-row');
-    await expect(screen.locator('ion-title')).toHaveText('Reply(3)');
+    await expect(screen.locator('ion-title')).toHaveText('Reply (3)');
     await expect(replies).toHaveCount(3);
     const input = screen.locator('lms-comment-reply-publish input');
     await expect(input).toHaveAttribute('placeholder', 'Add a reply...');
@@ -184,7 +184,7 @@ test.describe('single comment', () => {
       targetType: 'KB_RESOURCE_COMMENT',
     });
     await expect(replies).toHaveCount(4);
-    await expect(screen.locator('ion-title')).toHaveText('Reply(4)');
+    await expect(screen.locator('ion-title')).toHaveText('Reply (4)');
     expect((await queries(control, 'comment/get-comment-reply')).at(-1)).toMatchObject({ page: '1', id: '501' });
     await expect(input).toHaveAttribute('placeholder', 'Add a reply...');
 

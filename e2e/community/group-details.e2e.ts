@@ -15,7 +15,7 @@ test.describe('group details', () => {
     await openSignedIn(page, '/group-details?groupId=5', 'usera');
     const screen = detailsScreen(page);
     await expect(screen.locator('.group-title')).toHaveText('Leadership Lab');
-    await expect(screen.locator('.topic-divider')).toHaveText('Topic(3)');
+    await expect(screen.locator('.topic-divider')).toHaveText('Topic (3)');
     await expect(screen.locator('.group-type ion-note')).toHaveText('Private Group');
     await expect(screen.locator('.group-description')).toContainText('Invitation-based leadership practice.');
     for (const hidden of ['.member-link', '.group-announcement', 'lms-topic', 'lms-pagination', '.group-quit']) {
@@ -46,10 +46,10 @@ test.describe('group details', () => {
     await page.goto('/group-details?groupId=2');
     await expect(screen.locator('.group-title')).toHaveText('Product Guild');
     await expect(screen.locator('.group-quit')).toHaveText('Quit');
-    await expect(screen.locator('.member-link')).toHaveText(/3Members/);
+    await expect(screen.locator('.member-link')).toHaveText(/3 Members/);
     await expect(screen.locator('.group-announcement')).toContainText('Roadmap review on Friday.');
     await expect(screen.locator('lms-topic')).toHaveCount(3);
-    await expect(page.locator('.send-topic')).toHaveText('SendTopic');
+    await expect(page.locator('.send-topic')).toHaveText('Send Topic');
     await expect(screen.locator('.group-edit, .group-disband')).toHaveCount(0);
   });
 
@@ -59,7 +59,7 @@ test.describe('group details', () => {
     async ({ page, control }) => {
       await openSignedIn(page, '/group-details?groupId=1', 'usera');
       const screen = detailsScreen(page);
-      await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic (12)');
       await expect(screen.locator('.group-edit')).toHaveText('EditGroup');
       await expect(screen.locator('.group-disband')).toHaveText('Disband');
       await expect(screen.locator('.group-quit')).toHaveCount(0);
@@ -79,7 +79,7 @@ test.describe('group details', () => {
       await confirmOk(page);
       await expectToast(page, 'Refused');
       await expectAsked(control, 'group/topic/delete/14', 1);
-      await expect(screen.locator('.topic-divider')).toHaveText('Topic(12)');
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic (12)');
       // Not asked again from page 1 (scrolling the trash into view may bring the next page, as on a taller phone).
       expect((await control.log(TOPICS)).filter((request) => request.query['page'] === '1')).toHaveLength(1);
 
@@ -91,7 +91,7 @@ test.describe('group details', () => {
       await expect
         .poll(async () => (await control.log(TOPICS)).slice(before).map((request) => request.query))
         .toContainEqual({ groupId: '1', page: '1' });
-      await expect(screen.locator('.topic-divider')).toHaveText('Topic(11)');
+      await expect(screen.locator('.topic-divider')).toHaveText('Topic (11)');
       await expect(own).toHaveCount(0);
     },
   );
@@ -129,7 +129,7 @@ test.describe('group details', () => {
 
   test('a group id that is not a whole number asks nothing', async ({ page, control }) => {
     await openSignedIn(page, '/group-details?groupId=1%2F..%2Fdelete%2F7', 'usera');
-    await expect(detailsScreen(page).locator('.topic-divider')).toHaveText('Topic(0)');
+    await expect(detailsScreen(page).locator('.topic-divider')).toHaveText('Topic (0)');
     await detailsScreen(page).locator('.group-card').click();
     expect(await pathsUnder(control, 'group/')).toEqual([]);
   });

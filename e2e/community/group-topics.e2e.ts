@@ -67,7 +67,7 @@ test.describe('topic details', () => {
     await screen.locator('.delete').click();
     await confirmOk(page);
     await expect(page).toHaveURL(/\/group-details\?groupId=1$/);
-    await expect(detailsScreen(page).locator('.topic-divider')).toHaveText('Topic(11)');
+    await expect(detailsScreen(page).locator('.topic-divider')).toHaveText('Topic (11)');
   });
 });
 

@@ -25,7 +25,7 @@ test.describe('paper screen: results', () => {
       haveAttendance: 'true',
     });
     const screen = paperScreen(page);
-    await expect(screen.locator('.vote-count')).toHaveText(['7votes', '3votes', '0votes']);
+    await expect(screen.locator('.vote-count')).toHaveText(['7 votes', '3 votes', '0 votes']);
     expect(await shares(page)).toEqual([0.7, 0.3, 0]);
     await screen.locator('.option-row.single').nth(0).click();
     await expect(screen.locator('ion-radio').nth(0)).not.toHaveClass(/radio-checked/);
@@ -56,7 +56,7 @@ test.describe('paper screen: results', () => {
       haveAttendance: 'true',
     });
     const screen = paperScreen(page);
-    await expect(screen.locator('.vote-count')).toHaveText(['7votes', '3votes', '0votes']);
+    await expect(screen.locator('.vote-count')).toHaveText(['7 votes', '3 votes', '0 votes']);
     await screen.locator('.vote-row').nth(1).click();
     await screen.locator('.next-button').click();
     await expect(screen.locator('.counter')).toHaveText('2 / 2');

@@ -101,7 +101,7 @@ test.describe('goods detail', () => {
     await openSignedIn(page, '/mall-goods-detail?goodsId=1', 'demo');
     const screen = detail(page);
     await expect(screen.locator('.goods-title')).toHaveText('Notebook');
-    await expect(screen.locator('.goods-price')).toContainText('30Points');
+    await expect(screen.locator('.goods-price')).toContainText('30 Points');
     await expect(screen.locator('.goods-inventory')).toHaveText('Inventory 5');
     await expect(screen.locator('.goods-comments')).toContainText('Comments ( 3 )');
     await expect(screen.locator('.cart-count')).toHaveText('2');

@@ -64,7 +64,7 @@ describe('GroupDetailsPage', () => {
 
   it.each(['', '0', '-1', '2.5', '1/../delete/7', '1e3'])('asks nothing for the group id "%s"', async (groupId) => {
     const { http, text } = open({ groupId });
-    expect(await text('.topic-divider')).toBe('group.topic.title(0)');
+    expect(await text('.topic-divider')).toBe('group.topic.title (0)');
     http.expectNone(() => true);
   });
 
@@ -84,7 +84,7 @@ describe('GroupDetailsPage', () => {
     http.expectOne(topics).flush(reply(null, 0));
     expect(await text('.group-title')).toBe('Reading Circle');
     expect(await text('.group-edit')).toContain('label.update');
-    expect(await text('.topic-divider')).toBe('group.topic.title(12)');
+    expect(await text('.topic-divider')).toBe('group.topic.title (12)');
   });
 
   it('a deleted topic lowers the count at once, then page 1 brings the server total', async () => {
@@ -94,11 +94,11 @@ describe('GroupDetailsPage', () => {
     await text('.topic-divider');
 
     screen.deleteRefresh();
-    expect(await text('.topic-divider')).toBe('group.topic.title(11)');
+    expect(await text('.topic-divider')).toBe('group.topic.title (11)');
     const again = http.expectOne(topics);
     expect(again.request.params.get('page')).toBe('1');
     again.flush(page([5, 6, 7, 8], 10));
-    expect(await text('.topic-divider')).toBe('group.topic.title(10)');
+    expect(await text('.topic-divider')).toBe('group.topic.title (10)');
   });
 
   it.each([

@@ -18,11 +18,11 @@ import { UserCredit } from '../../../shared/user/user';
     <div class="credit-figures">
       <div class="credit-figure">
         <strong class="credit-ranking">{{ credit().ranking }}</strong>
-        <span>{{ 'label.rank' | translate }}</span>
+        <span> {{ 'label.rank' | translate }}</span>
       </div>
       <div class="credit-figure">
         <strong class="credit-point">{{ credit().point }}</strong>
-        <span>{{ 'label.credit' | translate }}</span>
+        <span> {{ 'label.credit' | translate }}</span>
       </div>
     </div>
   `,
