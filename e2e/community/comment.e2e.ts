@@ -227,7 +227,7 @@ test.describe('single comment', () => {
     await confirmOk(page);
     await expect(own).toHaveCount(0);
     await expect(replies).toHaveCount(2);
-    await expect(screen.locator('ion-title')).toHaveText('Reply(2)');
+    await expect(screen.locator('ion-title')).toHaveText('Reply (2)');
     expect(await queries(control, 'comment/delete-reply')).toEqual([{ id: '5011' }, { id: '5011' }]);
   });
 

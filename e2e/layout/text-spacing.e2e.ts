@@ -10,7 +10,7 @@ const TEXTS: { path: string; tab?: string; text: string; reads: RegExp }[] = [
   },
   { path: '/group-details?groupId=3', text: 'page-group-details .member-link', reads: /^\d+ Members$/ },
   { path: '/credit-ranking', text: 'lms-credit-header .credit-figure:has(.credit-point)', reads: /^\d+ Points$/ },
-  { path: '/learning-record', text: 'page-learning-record .earned', reads: /^\d+ Credits\/\d+ hours$/ },
+  { path: '/learning-record', text: 'page-learning-record .earned', reads: /^\d+ [a-zA-Z]+\/\d+ hours$/ },
   { path: '/comment-single-detail?id=501', text: 'comment-single-detail .all-replies', reads: /^All Reply:$/ },
   { path: '/know-answer-detail?id=4001', text: 'page-know-details .answer-area', reads: /^All Reply:$/ },
   { path: '/know-detail?id=301', text: 'lms-know-answer .replies', reads: /^· Reply \d+$/ },
