@@ -1,5 +1,5 @@
-import { IDS } from '../../test-server/features/activity.fixtures';
-import { ROADMAP_PICTURE } from '../../test-server/features/catalogue.roadmap.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { ROADMAP_PICTURE } from '../../test-server/features/catalogue/catalogue.roadmap.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { altTextsShown } from '../support/layout';
 

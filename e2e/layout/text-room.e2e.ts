@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { IDS } from '../../test-server/features/activity.fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { boxesOf, gapsBetween, overlaps, pastEdge } from '../support/layout';
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-const FILES = join(dirname(__filename), '..', 'files', 'static', 'image');
+const FILES = join(dirname(__filename), '..', '..', 'files', 'static', 'image');
 
 /** The platform's own default pictures ("/static/image/user.png" and the like), as a real server serves them. */
 export default function register(app: FastifyInstance): void {
