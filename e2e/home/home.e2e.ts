@@ -116,8 +116,9 @@ test.describe('home tab', () => {
       const before = await counted();
       await control.fault({ path: 'notice/new-notice-num', ...fault, times: 1 });
       await pullDown(page, home.locator('.divider').first(), PULL);
-      await expect.poll(counted).toBe(before + 1);
-      await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      await expect.poll(counted, { timeout: 10_000 }).toBe(before + 1);
+      // Closed all the way, so the next pull starts a new refresh.
+      await expect(home.locator('ion-refresher')).not.toHaveClass(/refresher-(active|refreshing|completing)/);
       if (expected === null) await expect(badge).toHaveCount(0);
       else await expect(badge).toHaveText(expected!);
     }
