@@ -5,6 +5,7 @@
  * options of a public vote beside a private one.
  */
 import { ActivityTokens } from '../../../src/app/core/activity-tokens';
+import { RECOMMENDED } from '../catalogue/catalogue.fixtures';
 import type { ActivityFixture } from '../learning/activity-fixture';
 
 /** Exams whose history, ranking and own place the centre leads to. */
@@ -222,10 +223,22 @@ export function votersOf(optionId: number | string, count: number) {
   }));
 }
 
-/** Every row of the centre's lists once, with the tab it is listed under. */
-export const CENTRE_ROWS: (CentreRow & { tab: string })[] = Object.values(CENTRE_LISTS).flatMap((tabs) =>
-  Object.entries(tabs).flatMap(([tab, rows]) => rows.map((row) => ({ ...row, tab }))),
-);
+/** The exams among the course centre's recommended courses: they open as the centre's own exams do. */
+const COURSE_CENTRE_EXAMS = RECOMMENDED.filter((course) => course.type === 'EXAM').map((course) => ({
+  ...plainRow(course.id, 'EXAM', course.title),
+  tab: ActivityTokens.TAB_PROGRESS,
+}));
+
+/**
+ * Every row of the centre's lists once, with the tab it is listed under, and the course centre's
+ * exams, so that each has its details and paper behind it.
+ */
+export const CENTRE_ROWS: (CentreRow & { tab: string })[] = [
+  ...Object.values(CENTRE_LISTS).flatMap((tabs) =>
+    Object.entries(tabs).flatMap(([tab, rows]) => rows.map((row) => ({ ...row, tab }))),
+  ),
+  ...COURSE_CENTRE_EXAMS,
+];
 
 /**
  * Every row of the centre's lists as an activity, so its details open; the demo learners are enrolled
