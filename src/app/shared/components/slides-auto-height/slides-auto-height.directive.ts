@@ -19,7 +19,17 @@ export class SlidesAutoHeightDirective {
     afterNextRender(() => {
       if (typeof ResizeObserver === 'undefined') return;
       const element = this.host.nativeElement;
-      const resized = new ResizeObserver(() => element.swiper?.updateAutoHeight(0));
+      // Writing the height inside the observer's own callback would resize what it observes in the
+      // same frame (the browser's "loop" error): the new height is measured and set in the next
+      // frame, once however many slides changed size.
+      let frame = 0;
+      const resized = new ResizeObserver(() => {
+        if (frame) return;
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          element.swiper?.updateAutoHeight(0);
+        });
+      });
       const observeSlides = () => {
         for (const slide of Array.from(element.children)) resized.observe(slide);
       };
@@ -27,6 +37,7 @@ export class SlidesAutoHeightDirective {
       slidesChanged.observe(element, { childList: true });
       observeSlides();
       destroyRef.onDestroy(() => {
+        cancelAnimationFrame(frame);
         resized.disconnect();
         slidesChanged.disconnect();
       });
