@@ -18,6 +18,22 @@ export enum ResourceType {
   SURVEY = 13,
 }
 
+/**
+ * A resource kind as it travels: the name of one `ResourceType` member, so a comparison with a
+ * name that is no kind does not compile.
+ */
+export type ResourceKind = keyof typeof ResourceType;
+
+/** A kind read from outside (a screen's query): a kind's name as is, anything else empty. */
+export function resourceKindOf(value: string | null | undefined): ResourceKind | '' {
+  return value && typeof ResourceType[value as ResourceKind] === 'number' ? (value as ResourceKind) : '';
+}
+
+/** Whether `kind` is one of `kinds`; an empty or missing kind is none of them. */
+export function kindIn(kinds: readonly ResourceKind[], kind: ResourceKind | '' | undefined): boolean {
+  return (kinds as readonly string[]).includes(kind ?? '');
+}
+
 /** A learner's progress status in one resource, compared by name. */
 export enum AttendanceStatus {
   NOTATTEMPT = 0,
@@ -76,7 +92,8 @@ export class Resource {
   paperDisplayMode = '';
   paperDisplayAnswerMode = '';
   paperScorePolicy = '';
-  type: keyof typeof ResourceType | string = '';
+  /** Empty until the server has said. */
+  type: ResourceKind | '' = '';
   url = '';
   content = '';
   convertStatus = -1;

@@ -25,7 +25,7 @@ import { UtilService } from '../../core/util.service';
 import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
 import { QuestionRecord, type PaperSection } from '../../shared/paper-records';
-import { Resource } from '../../shared/resource';
+import { Resource, type ResourceKind } from '../../shared/resource';
 import {
   freshSheet,
   parsePaperData,
@@ -96,7 +96,7 @@ export class ExamPaperPage extends BasePage {
   typeLabel = '';
   labels: PaperLabels = translatedLabels((key) => key);
 
-  resourceType = 'PAPER';
+  resourceType: ResourceKind | '' = 'PAPER';
   resource?: Resource;
   learningToken = '';
   questionList: SheetQuestion[] = [];
@@ -421,7 +421,7 @@ export class ExamPaperPage extends BasePage {
     const resource = value as Resource;
     this.resource = resource;
     this.countdown.arm(resource, this.mode === AppConstants.MODE_ANSWER);
-    this.resourceType = String(resource.type ?? '');
+    this.resourceType = resource.type ?? '';
     this.resourcePublicInd = resource.publicInd === true;
     if (this.mode === AppConstants.MODE_POST_ANSWER && this.resourceType === 'PAPER') {
       this.showAnswerInd = showsReferenceAnswers(resource, this.finalScore);

@@ -1,3 +1,4 @@
+import type { ResourceKind } from '../../shared/resource';
 import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { OptionRecord, QuestionRecord } from '../../shared/paper-records';
@@ -15,7 +16,7 @@ function answered(type: string, answer = ''): QuestionRecord {
   return Object.assign(new QuestionRecord(), { type, answer, optionRecords: [] as OptionRecord[] });
 }
 
-function setUp(resourceType = 'PAPER', { mode = 'ANSWER', hybrid = false } = {}) {
+function setUp(resourceType: ResourceKind = 'PAPER', { mode = 'ANSWER', hybrid = false } = {}) {
   const dialogs: Dialog[] = [];
   const sent: { data: string; token: string; reply: Subject<ApiResponse> }[] = [];
   const steps: string[] = [];
@@ -85,7 +86,7 @@ describe('paper submission', () => {
       { type: 'SURVEY', records: [answered('A')], text: 'activity.evaluation.not.finish.before.submit[Questionnaire]' },
       { type: 'VOTING', records: [answered('T', 'false')], text: 'activity.evaluation.question.finish.submit' },
     ])('asks first for a $type ($text)', async ({ type, records, text }) => {
-      const { submission, host, last, sent } = setUp(type);
+      const { submission, host, last, sent } = setUp(type as ResourceKind);
       (host as { questionRecords: QuestionRecord[] }).questionRecords = records;
       submission.submitHandle(false);
       await settle();
@@ -130,7 +131,7 @@ describe('paper submission', () => {
         after: ['survey result'],
       },
     ])('thanks for a $type and leads on', async ({ type, kind, message, after }) => {
-      const { submission, last, answer, steps, sent } = setUp(type);
+      const { submission, last, answer, steps, sent } = setUp(type as ResourceKind);
       submission.doSubmit();
       answer(1);
       await settle();
@@ -247,7 +248,7 @@ describe('paper submission', () => {
       { case: 'an exam statistic', type: 'PAPER', mode: 'STATISTIC', result: true, prompt: undefined },
       { case: 'reviewing an attempt', type: 'PAPER', mode: 'POST_ANSWER', result: true, prompt: undefined },
     ])('$case: leaves $result', async ({ type, mode, result, prompt }) => {
-      const { submission, dialogs, steps } = setUp(type, { mode });
+      const { submission, dialogs, steps } = setUp(type as ResourceKind, { mode });
       expect(await submission.isLeave()).toBe(result);
       await settle();
       expect(dialogs.map((d) => d.message)).toEqual(prompt ? [prompt] : []);

@@ -1,3 +1,4 @@
+import type { ResourceKind } from '../../shared/resource';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
@@ -16,7 +17,7 @@ export interface Dismissible {
 
 /** What the submission needs of the paper screen. */
 export interface SubmitHost {
-  readonly resourceType: string;
+  readonly resourceType: ResourceKind | '';
   readonly mode: string;
   readonly prevRouter: string;
   /** The translated activity type, for the surveys' and votes' prompt. */

@@ -167,7 +167,9 @@ export class ActivityLearnPage
     super();
     this.forceRefreshData = true;
     // The contents tab is drawn before the slides library is in; it comes once the screen is drawn.
-    defineSlidesAfter(Promise.resolve()).catch((error: unknown) => AppUtils.debug('ActivityLearnPage.slides.failed', error));
+    defineSlidesAfter(Promise.resolve()).catch((error: unknown) =>
+      AppUtils.debug('ActivityLearnPage.slides.failed', error),
+    );
     registerIcons({ chatbubbleOutline, shareSocialOutline });
     this.destroyRef.onDestroy(() => {
       this.observableAlive = false;
@@ -227,7 +229,7 @@ export class ActivityLearnPage
   }
 
   ionViewWillLeave(): void {
-    if (this.isPlaying && isMedia(String(this.resource.type))) void this.stopVideoOrAudio(false);
+    if (this.isPlaying && isMedia(this.resource.type)) void this.stopVideoOrAudio(false);
   }
 
   ionViewDidLeave(): void {
@@ -336,7 +338,7 @@ export class ActivityLearnPage
     const alert = await this.alertCtrl.getTop();
     if (alert) await alert.dismiss();
     if (this.hasPrev === 'true') {
-      if (this.isPlaying && isMedia(String(this.resource.type))) await this.stopVideoOrAudio(false);
+      if (this.isPlaying && isMedia(this.resource.type)) await this.stopVideoOrAudio(false);
       this.resourceId = '';
       await this.router.navigate([ActivityConstants.ACTIVITY_LEARN_PAGE], {
         queryParams: { activityId: this.prevActivityId },

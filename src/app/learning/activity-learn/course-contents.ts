@@ -66,7 +66,7 @@ export class CourseContents {
       void this.util.showAlert(this.translate.instant(refusal) as string);
       return;
     }
-    const type = String(row.type);
+    const type = row.type;
     if (String(row.id) === host.resourceId && host.isPlaying && isMedia(type)) return;
     if (host.isSubmitting) return;
     if (host.isPlaying) {

@@ -6,7 +6,7 @@ import { BrowserService } from '../../core/phone/browser/browser.service';
 import type { InAppPage } from '../../core/phone/browser/in-app-page';
 import { frameAddress } from '../../core/pipes/safe-resource-url.pipe';
 import { UtilService } from '../../core/util.service';
-import { type Resource, parseJsonRecord } from '../../shared/resource';
+import { type Resource, type ResourceKind, parseJsonRecord } from '../../shared/resource';
 import { ResourceService } from '../resource.service';
 import { type PlayerHandle, type PlayerHost, type PlayerPlatform, PlayerSession } from './player-guard';
 
@@ -44,7 +44,7 @@ export function restoredProgress(jsonData: unknown): { currentTime: number; effe
   };
 }
 
-export function isMedia(type: unknown): boolean {
+export function isMedia(type: ResourceKind | '' | undefined): boolean {
   return type === 'VIDEO' || type === 'AUDIO';
 }
 
@@ -147,7 +147,7 @@ export class CoursePlayback implements PlayerHost {
     const host = this.host;
     host.isPlaying = true;
     const resource = host.resource;
-    const type = String(resource.type);
+    const type = resource.type;
     const url =
       isMedia(type) && !AppUtils.isNullOrEmpty(resource.url)
         ? resource.url
@@ -230,14 +230,14 @@ export class CoursePlayback implements PlayerHost {
 
   /** Before a check dialog: the learner must see it, so the page or the player makes way. */
   async beforeShowAlert(resource: Resource): Promise<void> {
-    const type = String(resource.type);
+    const type = resource.type;
     if (type === 'H5') await this.webPage?.hide();
     else if (isMedia(type)) await this.session?.beforeCheck();
     this.host.redraw();
   }
 
   afterCloseAlert(resource: Resource): void {
-    const type = String(resource.type);
+    const type = resource.type;
     if (type === 'H5') void this.webPage?.show();
     else if (isMedia(type)) this.session?.afterCheck();
   }
@@ -246,7 +246,7 @@ export class CoursePlayback implements PlayerHost {
   cancelOrTimeout(): void {
     const host = this.host;
     host.canLeave = true;
-    if (host.isPlaying && isMedia(String(host.resource.type))) {
+    if (host.isPlaying && isMedia(host.resource.type)) {
       void this.stopVideoOrAudio(false);
       host.resourceId = '';
     }

@@ -1,6 +1,6 @@
 import { AppUtils } from '../../core/app-utils';
 import type { Activity } from '../../shared/activity';
-import type { Resource } from '../../shared/resource';
+import { type Resource, type ResourceKind, kindIn } from '../../shared/resource';
 
 /** One completion rule of an activity's criteria. */
 export interface CompletionRule {
@@ -19,10 +19,10 @@ export type TapRefusal =
   | 'activity.resource.after.end.datetime'
   | 'resource.message.not.convert.yet';
 
-const OPEN_ANYWHERE = ['PAPER', 'SURVEY', 'VOTING'];
-const NO_PERIOD_TEST = ['VOTING', 'PAPER'];
-const CONVERTED = ['OFFICE', 'PDF', 'H5'];
-const TIMED_TYPES = ['AUDIO', 'OFFICE', 'PDF', 'ARTICLE', 'IMAGE', 'H5'];
+const OPEN_ANYWHERE: readonly ResourceKind[] = ['PAPER', 'SURVEY', 'VOTING'];
+const NO_PERIOD_TEST: readonly ResourceKind[] = ['VOTING', 'PAPER'];
+const CONVERTED: readonly ResourceKind[] = ['OFFICE', 'PDF', 'H5'];
+const TIMED_TYPES: readonly ResourceKind[] = ['AUDIO', 'OFFICE', 'PDF', 'ARTICLE', 'IMAGE', 'H5'];
 const NOT_MET = ['', 'NOTATTEMPT', 'INCOMPLETE', 'FAIL'];
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -32,14 +32,14 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  * activity not started, the row not started or ended, a document not converted yet.
  */
 export function tapRefusal(row: Resource, activity: Activity | null): TapRefusal | null {
-  const type = String(row.type);
-  if (!row.publishMobileInd && !OPEN_ANYWHERE.includes(type)) return 'activity.resource.not.support';
-  if (!NO_PERIOD_TEST.includes(type)) {
+  const type = row.type;
+  if (!row.publishMobileInd && !kindIn(OPEN_ANYWHERE, type)) return 'activity.resource.not.support';
+  if (!kindIn(NO_PERIOD_TEST, type)) {
     if (AppUtils.isBefore(activity?.startDatetime)) return 'activity.before.start.datetime';
     if (AppUtils.isBefore(row.startDatetime)) return 'activity.resource.before.start.datetime';
     if (AppUtils.isAfter(row.endDatetime) && type !== 'SURVEY') return 'activity.resource.after.end.datetime';
   }
-  if (CONVERTED.includes(type) && row.convertStatus !== 1) return 'resource.message.not.convert.yet';
+  if (kindIn(CONVERTED, type) && row.convertStatus !== 1) return 'resource.message.not.convert.yet';
   return null;
 }
 
@@ -66,7 +66,7 @@ export function completionColor(rules: CompletionRule[] | undefined, row: Resour
     const ms = Number(time);
     return ms > 0 && ms / 1000 / 60 >= Number(limit);
   };
-  const type = String(row.type);
+  const type = row.type;
   if (type === 'VIDEO') {
     const rule = (rules ?? []).find((r) => timed(r));
     if (!rule) return '';
@@ -75,7 +75,7 @@ export function completionColor(rules: CompletionRule[] | undefined, row: Resour
       : reaches(total, rule.completeTimeLimit);
     return met ? 'medium' : 'danger';
   }
-  if (TIMED_TYPES.includes(type)) {
+  if (kindIn(TIMED_TYPES, type)) {
     const rule = (rules ?? []).find((r) => timed(r));
     if (!rule) return '';
     return reaches(total, rule.completeTimeLimit) ? 'medium' : 'danger';
@@ -93,7 +93,7 @@ export function attendanceStatusKey(row: Resource): string {
 export type RowTarget = 'player' | 'h5' | 'survey' | 'paper' | 'resource';
 
 export function rowTarget(row: Resource): RowTarget {
-  switch (String(row.type)) {
+  switch (row.type) {
     case 'VIDEO':
     case 'AUDIO':
       return 'player';

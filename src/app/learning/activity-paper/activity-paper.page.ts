@@ -22,7 +22,7 @@ import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { UtilService } from '../../core/util.service';
 import { LearningActivityService } from '../learning-activity.service';
 import { BasePage } from '../../shared/base/base-page';
-import { Resource, type AttendanceHistory } from '../../shared/resource';
+import { Resource, type AttendanceHistory, type ResourceKind } from '../../shared/resource';
 import {
   type AttemptRow,
   type EnterTitles,
@@ -78,7 +78,7 @@ export class ActivityPaperPage extends BasePage {
   enrollmentId = '';
   isActivityExpire = false;
   resource = new Resource();
-  resourceType = '';
+  resourceType: ResourceKind | '' = '';
   paperRecords: AttemptRow[] | null = null;
   pageTitle = '';
   readonly enterButton: EntryButton = { title: '', show: false, disabled: false };
@@ -144,7 +144,7 @@ export class ActivityPaperPage extends BasePage {
       return;
     }
     this.resource = entryResource(history);
-    this.resourceType = String(this.resource.type);
+    this.resourceType = this.resource.type;
     applyEnterRules(this.enterButton, this.resource, this.isActivityExpire, this.enterTitles());
     applyResultRules(this.resultButton, this.resource, this.t('activity.evaluation.voting.result'));
     if (this.resourceType === 'VOTING') {

@@ -30,7 +30,7 @@ import { WeixinService } from '../../core/weixin.service';
 import { DisplayAttachmentImagesComponent } from '../../shared/components/display-attachment-images/display-attachment-images.component';
 import { HtmlRenderComponent } from '../../shared/components/html-render/html-render.component';
 import { UploadAttachmentComponent } from '../../shared/components/upload-attachment/upload-attachment.component';
-import type { Resource } from '../../shared/resource';
+import { type Resource, resourceKindOf } from '../../shared/resource';
 import { handlePreventHangUp } from '../anti-idle-check';
 import { AntiIdleResourcePage } from '../anti-idle-resource-page';
 import {
@@ -147,7 +147,7 @@ export class ActivityResourcePage extends AntiIdleResourcePage {
     this.resourceId = query.get('resourceId') ?? '';
     this.activityId = query.get('activityId') ?? '';
     this.enrollmentId = query.get('enrollmentId') ?? '';
-    this.resource.type = query.get('resourceType') ?? '';
+    this.resource.type = resourceKindOf(query.get('resourceType'));
     this.status = query.get('status') ?? '';
     this.isActivityExpire = expiryFlag(query.get('isActivityExpire'));
     const review = isReviewMode(this.isActivityExpire, this.type, this.status);

@@ -1,3 +1,4 @@
+import type { ResourceKind } from '../../../shared/resource';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
@@ -22,7 +23,7 @@ export const ESSAY_MAX_LENGTH = 1000;
 
 /** What the question block needs to know of the paper and the visit. */
 export interface QuestionBlockSettings {
-  resourceType: string;
+  resourceType: ResourceKind | '';
   mode: string;
   disabled: boolean;
   showScoreInd: boolean;
