@@ -25,6 +25,13 @@ import { AppUtils } from '../../../core/app-utils';
       -webkit-mask: var(--glyph) center / contain no-repeat;
       mask: var(--glyph) center / contain no-repeat;
     }
+    /* Arrows that point along the line of text point the other way in a right-to-left screen. */
+    :host([data-name^='chevron-forward']:dir(rtl)),
+    :host([data-name^='chevron-back']:dir(rtl)),
+    :host([data-name^='arrow-forward']:dir(rtl)),
+    :host([data-name^='arrow-back']:dir(rtl)) {
+      transform: scaleX(-1);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

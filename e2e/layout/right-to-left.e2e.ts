@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSession, test } from '../support/fixtures';
+
+async function inArabic(page: Page): Promise<void> {
+  await seedSession(page, 'usera');
+  await page.goto('/dev/probe');
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.APP_LANGUAGE', JSON.stringify('ar')));
+}
+
+test.describe('right to left', () => {
+  test(
+    'home: "More" stands at the line\'s end and the arrows point along it',
+    { tag: '@android' },
+    async ({ page }) => {
+      await inArabic(page);
+      await page.goto('/tabs/home');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const head = page.locator('page-home lms-home-courses .strip-head').first();
+      const more = head.locator('.more');
+      await expect(more).toBeVisible();
+      const [headBox, moreBox] = [(await head.boundingBox())!, (await more.boundingBox())!];
+      // The line starts at the right: its end, where "More" belongs, is the head's left edge.
+      expect(moreBox.x - headBox.x).toBeLessThan(headBox.width / 4);
+      for (const arrow of await page.locator('page-home lms-glyph[data-name^="chevron-forward"]').all()) {
+        await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+      }
+    },
+  );
+
+  test('an English question in an Arabic screen keeps its own direction', { tag: '@android' }, async ({ page }) => {
+    await inArabic(page);
+    await page.goto('/know');
+    const content = page.locator('page-know lms-know-list-item .content').first();
+    await expect(content).toBeVisible();
+    await expect(content).toHaveCSS('direction', 'ltr');
+  });
+});
