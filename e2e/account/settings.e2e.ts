@@ -3,6 +3,7 @@ import type { Control } from '../support/control';
 import { expect, seedSession, seedStorage, test } from '../support/fixtures';
 import { stored, text } from './account-screens';
 import { signIn } from '../support/session';
+import { queries } from '../support/requests';
 
 const LOGOUT_DELAY_MS = 3000;
 
@@ -25,9 +26,7 @@ test.describe('settings', () => {
 
     await expect(screen.locator('ion-title')).toHaveText(text('fr', 'user.setting'));
     await expect(screen.locator('.logout-row')).toHaveText(text('fr', 'common.logout'));
-    await expect
-      .poll(async () => (await control.log('user/change-lang')).map((r) => r.query))
-      .toEqual([{ lang: 'fr-FR' }]);
+    await expect.poll(async () => await queries(control, 'user/change-lang')).toEqual([{ lang: 'fr-FR' }]);
     expect(await stored(page, 'APP_LANGUAGE')).toBe('"fr"');
   });
 
@@ -66,7 +65,7 @@ test.describe('settings', () => {
     await signIn(page, 'demo', 'demo123');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await choose(page, control, LANGUAGES.indexOf('fr'), 0);
-    expect((await control.log('user/change-lang')).map((r) => r.query)).toEqual([{ lang: 'fr-FR' }]);
+    expect(await queries(control, 'user/change-lang')).toEqual([{ lang: 'fr-FR' }]);
     await page.goto('/wx?code=wx-demo');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => stored(page, 'APP_LANGUAGE')).toBe('"fr"');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { scrollToBottom } from '../support/list';
 import { toastMessage } from '../support/ui';
+import { queries } from '../support/requests';
 
 const ARTICLE = '/comment?targetId=1&targetType=KB_RESOURCE_COMMENT&commentNum=12';
 const ERROR_CODE = 0;
@@ -10,10 +10,6 @@ const ERROR_CODE = 0;
 /** Waits for a toast with this text (an earlier one may still be on screen). */
 async function expectToastText(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message', { hasText: text })).toBeVisible();
-}
-
-async function queries(control: Control, path: string) {
-  return (await control.log(path)).map(({ query }) => query);
 }
 
 async function confirmOk(page: Page): Promise<void> {
@@ -94,6 +90,31 @@ test.describe('comment list', () => {
       await expect(rows.filter({ hasText: 'User B' }).locator('button.delete')).toHaveCount(0);
     },
   );
+
+  test('a comment posted while page 3 is shown is first at once, counted, and no page is asked again', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/comment?targetId=4&targetType=KB_RESOURCE_COMMENT&commentNum=25');
+    const screen = page.locator('comment-page');
+    const rows = screen.locator('lms-comment-detail');
+    await expect(rows).toHaveCount(10);
+    await scrollToBottom(screen.locator('ion-content'));
+    await expect(rows).toHaveCount(20);
+    await scrollToBottom(screen.locator('ion-content'));
+    await expect(rows).toHaveCount(25);
+    await expect(screen.locator('lms-pagination')).toContainText('No more data');
+
+    await screen.locator('lms-comment-publish input').fill('Late to the thread');
+    await screen.locator('lms-comment-publish ion-button.send').click();
+    await expectToastText(page, 'Send successfully');
+    await expect(rows.first().locator('.content')).toHaveText('Late to the thread');
+    await expect(rows).toHaveCount(26);
+    await expect(screen.locator('ion-title')).toHaveText('Comments(26)');
+    await expect(rows.filter({ hasText: 'Long thread comment 25' })).toHaveCount(1);
+    await expect(screen.locator('lms-pagination')).toContainText('No more data');
+    expect((await queries(control, 'comment/list')).map((q) => q['page'])).toEqual(['1', '2', '3']);
+  });
 
   test('flags from the query: comments forbidden, focus only for "true", no count given', async ({ page, control }) => {
     await page.goto(ARTICLE + '&isAllowComment=false');

@@ -2,7 +2,7 @@ import { ResponseCode } from '../../src/app/core/response-code';
 import { expect, test } from '../support/fixtures';
 import { expectToast, toastMessage } from '../support/ui';
 import { confirmOk, detailsScreen } from './groups';
-import { expectAsked, pathsUnder } from '../support/requests';
+import { expectAsked, pathsUnder, queries } from '../support/requests';
 import { openSignedIn } from '../support/session';
 
 const TOPICS = 'group/topic-list';
@@ -89,7 +89,7 @@ test.describe('group details', () => {
       await confirmOk(page);
       // A page of the earlier load may still arrive first, on a screen tall enough to fill itself.
       await expect
-        .poll(async () => (await control.log(TOPICS)).slice(before).map((request) => request.query))
+        .poll(async () => (await queries(control, TOPICS)).slice(before))
         .toContainEqual({ groupId: '1', page: '1' });
       await expect(screen.locator('.topic-divider')).toHaveText('Topic (11)');
       await expect(own).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
 import { pullDown } from '../support/list';
 import { pickPhotos } from '../support/photos';
+import { queries } from '../support/requests';
 
 const USER_B = 1202;
 const ERROR_CODE = 0;
@@ -25,7 +26,7 @@ test.describe('social profile', () => {
     await screen.locator('ion-segment-button', { hasText: 'Follower' }).click();
     const followers = screen.locator('.tab-followers lms-user-follow-item');
     await expect(followers.first()).toBeVisible();
-    expect((await control.log('user/list/befollow')).map((r) => r.query)).toEqual([
+    expect(await queries(control, 'user/list/befollow')).toEqual([
       { searchType: 'befollow', userId: String(USER_B), page: '1' },
     ]);
 

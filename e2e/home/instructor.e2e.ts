@@ -1,5 +1,6 @@
 import { INSTRUCTOR_PAYLOAD_FLAG } from '../../test-server/features/home/home.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
+import { queries } from '../support/requests';
 
 const LIST = 'instructor/list';
 
@@ -14,7 +15,7 @@ test(
     await expect(screen.locator('swiper-slide').first().locator('lms-skeleton')).toHaveCount(3);
     const star = screen.locator('swiper-slide').nth(0).locator('.instructor-row');
     await expect(star).toHaveCount(4);
-    expect((await control.log(LIST)).map((r) => r.query)).toEqual([{ page: '1', limit: '10', tab: 'STAR' }]);
+    expect(await queries(control, LIST)).toEqual([{ page: '1', limit: '10', tab: 'STAR' }]);
 
     await expect(star.nth(1).locator('.instructor-title')).toHaveText('--');
     const long = await star.nth(2).locator('.instructor-title').textContent();

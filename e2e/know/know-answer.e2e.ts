@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
 import { alertButton, rows } from './know-screens';
+import { queries } from '../support/requests';
 
 const replies = (page: Page) => page.locator('lms-know-reply .reply');
 const title = (page: Page) => page.locator('page-know-details ion-title').last();
@@ -66,7 +67,7 @@ test.describe('answer details and replies', () => {
 
     await replies(page).filter({ hasText: 'yes//@Ahi' }).click();
     await expect(page).toHaveURL(/\/reply\?/);
-    expect((await control.log('know/get-selection-reply')).map((r) => r.query)).toEqual([{ id: '5002' }]);
+    expect(await queries(control, 'know/get-selection-reply')).toEqual([{ id: '5002' }]);
     await page.locator('page-reply textarea').fill('ok');
     await page.locator('page-reply .submit').dblclick();
     await expectToast(page, 'Submitted successfully');
@@ -74,7 +75,7 @@ test.describe('answer details and replies', () => {
     await expect(title(page)).toHaveText('4 Responses');
     await expect(replies(page)).toHaveCount(4);
 
-    expect((await control.log('know/answer-reply')).map((r) => r.query)).toEqual([
+    expect(await queries(control, 'know/answer-reply')).toEqual([
       {
         questionId: '301',
         questionerId: '1201',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
 import { alertButton, rows, watchForScripts } from './know-screens';
+import { queries } from '../support/requests';
 
 /** Question (a): user A's, pending, 7 answers. (b): user B's, solved, both answers user A's. */
 const QUESTION_A = 301;
@@ -101,10 +102,8 @@ test.describe('question details', () => {
   }) => {
     const seen = watchForScripts(page);
     await page.goto('/know-detail');
-    await expect.poll(async () => (await control.log('know/detail')).map((r) => r.query)).toEqual([{ id: '0' }]);
-    await expect
-      .poll(async () => (await control.log('know/get-know-answer')).map((r) => r.query))
-      .toEqual([{ page: '1', id: '0' }]);
+    await expect.poll(async () => await queries(control, 'know/detail')).toEqual([{ id: '0' }]);
+    await expect.poll(async () => await queries(control, 'know/get-know-answer')).toEqual([{ page: '1', id: '0' }]);
     await expect(page.locator('lms-pagination')).toContainText('Data not found');
 
     await control.fault({ path: 'know/detail', kind: 'noData' });

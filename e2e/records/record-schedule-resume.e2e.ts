@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { scrollToBottom } from '../support/list';
-
-async function queries(control: Control, path: string) {
-  return (await control.log(path)).map(({ query }) => query);
-}
+import { queries } from '../support/requests';
 
 async function choose(page: Page, button: string, option: string): Promise<void> {
   await page.locator('page-resume ion-button.choice', { hasText: button }).click();

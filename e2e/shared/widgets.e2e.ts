@@ -3,6 +3,7 @@ import { ResponseCode } from '../../src/app/core/response-code';
 import { TAGS } from '../../test-server/features/home/tag.fixtures';
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
+import { queries } from '../support/requests';
 
 /** Opens the widget gallery signed in (the tag requests need a session). */
 async function openGallery(page: Page, query = ''): Promise<void> {
@@ -87,7 +88,7 @@ test.describe('tag picker', () => {
       await expect(page.locator('page-tag')).toHaveCount(0);
       expect(await result(page)).toEqual({ submit: true, ids: [10, 27], title: [titleOf(10), titleOf(27)] });
       // The platform's own page size applies: only the page number is sent.
-      const sent = (await control.log('tag/search')).map((request) => request.query);
+      const sent = await queries(control, 'tag/search');
       expect(sent.slice(0, 2)).toEqual([{ page: '1' }, { page: '2' }]);
     },
   );
@@ -240,7 +241,7 @@ test.describe('moment cards', () => {
     await trash(page, 504).click();
     await alertButton(page, 'OK').click();
     await expect(card(page, 504)).toHaveCount(0);
-    const sent = (await control.log('sns/share/delete')).map((request) => request.query);
+    const sent = await queries(control, 'sns/share/delete');
     expect(sent).toEqual([{ id: '504' }, { id: '504' }]);
   });
 

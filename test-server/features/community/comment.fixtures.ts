@@ -4,6 +4,7 @@
  *   KB_RESOURCE_COMMENT 1   12 comments, newest first: 112 by User A, 111 by User B, 110 without replyNum,
  *                           109 holding "&#%" and a line break, the rest by User C to F
  *   KB_RESOURCE_COMMENT 2   no comments
+ *   KB_RESOURCE_COMMENT 4   25 comments by User B to F: three pages
  *   KB_RESOURCE_COMMENT 3   501 by User B (answers nothing) with replies 5011 by User A, 5012 by User C
  *                           ("yes//@Ahi"), 5013 by User D; 502 by User A
  *   ACTIVITY_COMMENT 901    a course whose comments are off: every post is refused
@@ -70,6 +71,7 @@ export const COMMENTS: CommentFixture[] = [
     content: 'Thanks for sharing',
     createdAt: '2026-12-02T08:00:00',
   },
+  ...commentSeries('KB_RESOURCE_COMMENT', 4, 25, 401, 'Long thread comment'),
   ...momentComments(31, 11, 601),
   ...momentComments(32, 2, 621),
   ...commentSeries('GROUP_TOPIC_COMMENT', 15, 11, 701, 'Topic comment'),
