@@ -51,7 +51,7 @@ export const SCREENS = {
   me: { name: 'me', element: 'page-me', ready: 'ion-item', open: signedIn('/tabs/me') },
   home: { name: 'home', element: 'page-home', ready: 'lms-kb-card, .kb-card', open: signedIn('/tabs/home') },
   trainingCenter: {
-    name: 'course centre',
+    name: 'course center',
     element: 'page-training-center',
     ready: 'lms-activity-list',
     open: signedIn('/tabs/training-center'),
@@ -63,7 +63,7 @@ export const SCREENS = {
     open: signedIn(`/activity-learn?activityId=${IDS.OPEN}`),
   },
   evaluationCenter: {
-    name: 'evaluation centre',
+    name: 'evaluation center',
     element: 'page-evaluation-center',
     ready: 'ion-segment',
     open: signedIn('/evaluation-center'),

@@ -14,7 +14,7 @@ async function sectionEnrolments(control: import('../support/control').Control):
 
 test.describe('learning map', () => {
   test(
-    'Start opens the map; a locked level alerts, open levels enrol when needed and open their activity',
+    'Start opens the map; a locked level alerts, open levels enroll when needed and open their activity',
     { tag: '@android' },
     async ({ page, control }) => {
       await seedSession(page);

@@ -49,7 +49,7 @@ test.describe('demo roads', () => {
 
   for (const type of ['exam', 'survey', 'voting']) {
     for (const tab of [0, 1]) {
-      test(`every ${type} row of the evaluation centre (tab ${tab + 1}) opens its drawn details`, async ({ page }) => {
+      test(`every ${type} row of the evaluation center (tab ${tab + 1}) opens its drawn details`, async ({ page }) => {
         const refused = refusals(page);
         const open = async () => {
           await page.goto(`/evaluation-center?activityType=${type}`);

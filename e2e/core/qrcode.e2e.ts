@@ -27,7 +27,7 @@ test.use({ locale: 'en-US' });
 const alert = (page: Page, text: string) => page.locator('ion-alert').filter({ hasText: text });
 
 test.describe('scanned QR codes', () => {
-  test('a sign-in code of a training not enrolled in offers enrolment from SCAN, then signs in again', async ({
+  test('a sign-in code of a training not enrolled in offers enrollment from SCAN, then signs in again', async ({
     page,
     control,
   }) => {
@@ -58,7 +58,7 @@ test.describe('scanned QR codes', () => {
     });
   });
 
-  test('a refused enrolment shows the server reason and does not sign in again', async ({ page, control }) => {
+  test('a refused enrollment shows the server reason and does not sign in again', async ({ page, control }) => {
     await seedSession(page);
     await openScanner(page);
     await scan(page, signinToken(9305));

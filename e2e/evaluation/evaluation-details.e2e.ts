@@ -61,7 +61,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'a pending enrolment shows a disabled Pending',
+    name: 'a pending enrollment shows a disabled Pending',
     id: E.PENDING,
     check: async (page) => {
       await expect(enterButton(page)).toHaveText('Pending');
@@ -69,7 +69,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'a vote without enrolment enrols on Enter and opens the paper to answer',
+    name: 'a vote without enrollment enrolls on Enter and opens the paper to answer',
     id: E.VOTE_OPEN,
     check: async (page, control) => {
       await expect(screen(page).locator('.rule-voting')).toContainText('2 times/day');
@@ -92,7 +92,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'a vote whose enrolment waits for approval alerts and opens no paper',
+    name: 'a vote whose enrollment waits for approval alerts and opens no paper',
     id: E.VOTE_APPROVAL,
     check: async (page, control) => {
       await enterButton(page).click();
@@ -131,7 +131,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'open enrolment before its window offers a disabled enrol button',
+    name: 'open enrollment before its window offers a disabled enroll button',
     id: E.ENROLL_BEFORE,
     check: async (page) => {
       await expect(enrollButton(page)).toHaveText('Enrollment is not start yet');
@@ -140,7 +140,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'open enrolment inside its window enrols with a toast, then offers the exam',
+    name: 'open enrollment inside its window enrolls with a toast, then offers the exam',
     id: E.ENROLL_OPEN,
     check: async (page, control) => {
       await enrollButton(page).click();
@@ -151,7 +151,7 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'an exam without open enrolment cannot be enrolled',
+    name: 'an exam without open enrollment cannot be enrolled',
     id: E.NOT_OPEN,
     check: async (page) => {
       await expect(enrollButton(page)).toHaveText('Enroll Unavailable');

@@ -100,7 +100,7 @@ test.describe('attempt history', () => {
       });
     }
 
-    test('an attempt being graded: a grey ring, "--" in the centre without a verdict, the rows as they are', async ({
+    test('an attempt being graded: a grey ring, "--" in the center without a verdict, the rows as they are', async ({
       page,
     }) => {
       const session = await seedSession(page, 'demo');

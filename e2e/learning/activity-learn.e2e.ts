@@ -6,8 +6,8 @@ import { alertWith, learnScreen, openCourse } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
-test.describe('course learning: detail and enrolment', () => {
-  test('an open course: placeholders in the details, enrolment, then comments open focused @android', async ({
+test.describe('course learning: detail and enrollment', () => {
+  test('an open course: placeholders in the details, enrollment, then comments open focused @android', async ({
     page,
     control,
   }) => {
@@ -51,7 +51,7 @@ test.describe('course learning: detail and enrolment', () => {
   ];
   const buttons = ['.enroll-button', '.learn-button', '.roadmap-button', '.disabled-enroll-button'];
   for (const { name, id, shown } of footers) {
-    test(`the footer of a course ${name}: ${shown.join(', ') || 'no enrolment buttons'}`, async ({ page }) => {
+    test(`the footer of a course ${name}: ${shown.join(', ') || 'no enrollment buttons'}`, async ({ page }) => {
       await seedSession(page);
       await page.goto(`/activity-learn?activityId=${id}`);
       const screen = learnScreen(page);
@@ -63,7 +63,7 @@ test.describe('course learning: detail and enrolment', () => {
     });
   }
 
-  test('Learn enrols in a course without a workflow', async ({ page, control }) => {
+  test('Learn enrolls in a course without a workflow', async ({ page, control }) => {
     await seedSession(page);
     await page.goto(`/activity-learn?activityId=${IDS.NO_WORKFLOW}`);
     const screen = learnScreen(page);
@@ -80,7 +80,7 @@ test.describe('course learning: detail and enrolment', () => {
     await expect(page).toHaveURL('/scan?canToActivity=false');
   });
 
-  test('a learning map has no tabs; Start asks, enrols and opens the map in place of the detail', async ({
+  test('a learning map has no tabs; Start asks, enrolls and opens the map in place of the detail', async ({
     page,
     control,
   }) => {

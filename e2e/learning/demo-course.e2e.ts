@@ -4,7 +4,7 @@ import { learnScreen } from '../support/course-screen';
 
 test.use({ locale: 'en-US' });
 
-test('a new user opens the first course of the course centre, enrols and plays its video', async ({
+test('a new user opens the first course of the course center, enrolls and plays its video', async ({
   page,
   control,
 }) => {

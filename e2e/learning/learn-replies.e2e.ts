@@ -100,8 +100,8 @@ test.describe('course learning: a contents tab without rows says why', () => {
   const cases = [
     { name: 'an admitted learner', id: IDS.ADMITTED, text: 'This course has no content yet' },
     { name: 'a learner who has not enrolled', id: IDS.APPROVAL, text: 'Enrol to see the content of this course' },
-    { name: 'a course closed for enrolment', id: IDS.NOT_OPEN, text: 'Enrolment unavailable' },
-    { name: 'a pending enrolment', id: IDS.PENDING, text: 'Pending' },
+    { name: 'a course closed for enrollment', id: IDS.NOT_OPEN, text: 'Enrolment unavailable' },
+    { name: 'a pending enrollment', id: IDS.PENDING, text: 'Pending' },
   ];
   for (const { name, id, text } of cases) {
     test(`${name} @android`, async ({ page }) => {

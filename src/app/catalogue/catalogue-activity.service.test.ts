@@ -72,7 +72,7 @@ const CASES: RequestCase<CatalogueActivityService>[] = [
     query: 'show-loading=y',
   },
   {
-    name: 'section enrolment',
+    name: 'section enrollment',
     call: (s) => s.enrollSection(8, 81),
     path: 'activity-enrollment/enroll-section',
     query: 'activityId=8&sectionActivityId=81&show-loading=y',

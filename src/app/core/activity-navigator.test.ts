@@ -9,7 +9,7 @@ function activity(fields: Partial<ActivityRef> = {}): ActivityRef {
   return { id: 42, type: 'ONLINE', title: 'Safety 101', votingInd: true, ...fields };
 }
 
-describe('ActivityNavigator enrolment tests', () => {
+describe('ActivityNavigator enrollment tests', () => {
   it.each([
     ['ADMITTED', true, false],
     ['PENDING', false, true],

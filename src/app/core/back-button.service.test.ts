@@ -83,7 +83,7 @@ describe('BackButtonService', () => {
       canGoBack: true,
       steps: ['exit'],
     },
-    { name: 'course centre tab exits', url: '/tabs/training-center', steps: ['exit'] },
+    { name: 'course center tab exits', url: '/tabs/training-center', steps: ['exit'] },
     { name: 'me tab exits', url: '/tabs/me', steps: ['exit'] },
     { name: 'login exits', url: '/login', steps: ['exit'] },
     { name: 'a tab root with a query is no exit route', url: '/tabs/me?from=1', canGoBack: true, steps: ['pop'] },

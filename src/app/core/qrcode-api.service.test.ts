@@ -141,11 +141,11 @@ describe('QrCodeApiService', () => {
     });
   });
 
-  describe('enrolment offer', () => {
+  describe('enrollment offer', () => {
     const notEnrolled = reply(1, { enrollType: false, activityId: 4, signinToken: 'again-token' });
     const okOf = (call: number) => util.showConfirm.mock.calls[call]![1] as () => void;
 
-    it('enrols with source SCAN, then signs in again with the token of the reply', async () => {
+    it('enrolls with source SCAN, then signs in again with the token of the reply', async () => {
       api.writeWithLoading
         .mockReturnValueOnce(of(reply(1, { code: 1, message: 'Enrolled' })))
         .mockReturnValueOnce(of(reply(1, { enrollType: true }, 'Signed in after all')));
@@ -187,7 +187,7 @@ describe('QrCodeApiService', () => {
       expect(api.writeWithLoading).toHaveBeenCalledTimes(1);
     });
 
-    it('an enrolment reply without data ends silently', async () => {
+    it('an enrollment reply without data ends silently', async () => {
       api.writeWithLoading.mockReturnValueOnce(of(reply(0, null)));
       await create().noEnrollment(notEnrolled);
       okOf(0)();

@@ -30,7 +30,7 @@ const CASES: RequestCase<ActivityService>[] = [
     query: 'activityType=online%2F..%2F..%2Fuser%2FuserInfo',
   },
   {
-    name: 'enrolment without a source, once',
+    name: 'enrollment without a source, once',
     call: (s) => s.enroll(8),
     path: 'activity-enrollment/enroll',
     query: 'activityId=8&show-loading=y',

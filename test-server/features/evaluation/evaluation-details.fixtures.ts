@@ -10,7 +10,7 @@
  * A grading done later: POST /__control/grade {activityId, username?, finalScore} (see the routes).
  */
 import { APPROVAL_WORKFLOW, AUTO_WORKFLOW, IDS, type ActivityFixture } from '../learning/activity.fixtures';
-import { CENTRE_HISTORIES, CENTRE_ROWS, PRIVATE_VOTE, PUBLIC_VOTE, paperOf } from './evaluation-centre.fixtures';
+import { CENTRE_HISTORIES, CENTRE_ROWS, PRIVATE_VOTE, PUBLIC_VOTE, paperOf } from './evaluation-center.fixtures';
 
 export const EVALUATIONS = {
   RETAKE: 5201,

@@ -7,7 +7,7 @@
  * too; its exams with a history carry the attempts the history lists.
  */
 
-import { centreHistory } from './evaluation-centre.fixtures';
+import { centreHistory } from './evaluation-center.fixtures';
 import { CENTRE_RESOURCES, EVALUATION_PAPERS, evaluationSessionId } from './evaluation-details.fixtures';
 import { PAPERS, PAPER_ENTRIES, type PaperEntryFixture } from '../learning/paper-entry.fixtures';
 

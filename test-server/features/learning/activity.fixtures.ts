@@ -5,7 +5,7 @@
  * Enrolments of the demo user are seeded here; other users start without any.
  */
 
-import { CENTRE_ACTIVITIES } from '../evaluation/evaluation-centre.fixtures';
+import { CENTRE_ACTIVITIES } from '../evaluation/evaluation-center.fixtures';
 import type { ActivityFixture } from './activity-fixture';
 
 export type { ActivityFixture } from './activity-fixture';

@@ -6,7 +6,7 @@ import { EXAM_COURSE, paperEntry } from './paper-entry.fixtures';
 import { paperFixture } from '../evaluation/paper.fixtures';
 import { attendanceAfterSubmissions, submitStandingOf, submittedAttemptsOf } from '../evaluation/paper-submit.state';
 import { dateIn } from './resource.state';
-import { centreHistoryReply } from '../evaluation/evaluation-centre.routes';
+import { centreHistoryReply } from '../evaluation/evaluation-center.routes';
 import { evaluationHistoryReply } from '../evaluation/evaluation-details.state';
 
 /**

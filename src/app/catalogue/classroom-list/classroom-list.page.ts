@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActivityConstants } from '../../core/app-constants';
-import { EnrolmentTabsPage } from '../enrolment-tabs-page';
-import { ENROLMENT_TABS_IMPORTS } from '../enrolment-tabs-imports';
+import { EnrolmentTabsPage } from '../enrollment-tabs-page';
+import { ENROLMENT_TABS_IMPORTS } from '../enrollment-tabs-imports';
 
 /** The permission behind the course library button. */
 const ACTIVITY_CENTER_PERMISSION = 'LRN_ACTIVITY_CENTER';
@@ -14,8 +14,8 @@ const ACTIVITY_CENTER_PERMISSION = 'LRN_ACTIVITY_CENTER';
 @Component({
   selector: 'page-classroom-list',
   imports: [...ENROLMENT_TABS_IMPORTS],
-  templateUrl: '../enrolment-tabs.page.html',
-  styleUrl: '../enrolment-tabs.page.scss',
+  templateUrl: '../enrollment-tabs.page.html',
+  styleUrl: '../enrollment-tabs.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

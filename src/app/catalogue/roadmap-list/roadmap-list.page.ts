@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ActivityConstants } from '../../core/app-constants';
 import type { QueryRecord } from '../../core/strict-query';
-import { EnrolmentTabsPage } from '../enrolment-tabs-page';
-import { ENROLMENT_TABS_IMPORTS } from '../enrolment-tabs-imports';
+import { EnrolmentTabsPage } from '../enrollment-tabs-page';
+import { ENROLMENT_TABS_IMPORTS } from '../enrollment-tabs-imports';
 
 /**
  * The learning maps: those not enrolled in, and those taken part in, of every status. A card
@@ -11,8 +11,8 @@ import { ENROLMENT_TABS_IMPORTS } from '../enrolment-tabs-imports';
 @Component({
   selector: 'page-roadmap-list',
   imports: [...ENROLMENT_TABS_IMPORTS],
-  templateUrl: '../enrolment-tabs.page.html',
-  styleUrl: '../enrolment-tabs.page.scss',
+  templateUrl: '../enrollment-tabs.page.html',
+  styleUrl: '../enrollment-tabs.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -193,7 +193,7 @@ describe('EvaluationDetailsPage', () => {
     expect(screen.isMigrateResources).toBe(true);
   });
 
-  it('Enter on a vote without enrolment enrols once, however often tapped, then opens the paper to answer', async () => {
+  it('Enter on a vote without enrollment enrolls once, however often tapped, then opens the paper to answer', async () => {
     open({ activityId: '5203', activityType: 'VOTING' });
     answer(0, vote);
     screen.goExam();
@@ -212,7 +212,7 @@ describe('EvaluationDetailsPage', () => {
     });
   });
 
-  it('an enrolment waiting for approval is recorded once its alert is closed', () => {
+  it('an enrollment waiting for approval is recorded once its alert is closed', () => {
     open({ activityId: '5203', activityType: 'VOTING' });
     answer(0, vote);
     screen.goExam();

@@ -106,7 +106,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-describe('the enrol button', () => {
+describe('the enroll button', () => {
   it.each<[string, Case, FooterButton | null]>([
     ['no source', { source: '', enrollment: null }, null],
     ['an activity taken over from elsewhere', { source: 'SYNC', enrollment: null }, null],

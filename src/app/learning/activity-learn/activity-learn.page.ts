@@ -48,7 +48,7 @@ import { ActivityDetailsComponent } from './activity-details/activity-details.co
 import { type LearnActivity, coverOf, isDetailRecord, prepareActivityDetail } from './activity-detail-view';
 import { ActivityResourcesComponent } from './activity-resources/activity-resources.component';
 import { CourseContents, type ContentsHost } from './course-contents';
-import { CourseEnrolment, type EnrolmentHost } from './course-enrolment';
+import { CourseEnrolment, type EnrolmentHost } from './course-enrollment';
 import { CoursePlayback, type PlaybackHost, type ProgressRecord, isMedia } from './course-playback';
 import { CoursePlayerComponent } from './course-player/course-player.component';
 import { CourseSharing, type SharingHost } from './course-sharing';

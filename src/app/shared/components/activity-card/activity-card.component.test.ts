@@ -95,7 +95,7 @@ describe('ActivityComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('shows title, description, enrolment count and the caller content', async () => {
+  it('shows title, description, enrollment count and the caller content', async () => {
     const { root } = await mount(activity({ description: 'For everyone', enrollmentCount: 12 }));
     expect(root.querySelector('.title')?.textContent?.trim()).toBe('Safety');
     expect(root.querySelector('.description')?.textContent?.trim()).toBe('For everyone');

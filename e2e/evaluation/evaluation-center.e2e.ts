@@ -3,7 +3,7 @@ import { queries } from '../support/requests';
 
 const slide = (page: import('@playwright/test').Page, index: number) => page.locator('swiper-slide').nth(index);
 
-test.describe('evaluation centre', () => {
+test.describe('evaluation center', () => {
   test(
     'votes: the first tab at once, History once on its first visit, a card opens the details',
     { tag: '@android' },
@@ -55,7 +55,7 @@ test.describe('evaluation centre', () => {
     ]);
   });
 
-  test('an exam of the centre opens its details, whose History leads to the attempt history', async ({ page }) => {
+  test('an exam of the center opens its details, whose History leads to the attempt history', async ({ page }) => {
     await seedSession(page, 'demo');
     await page.goto('/evaluation-center');
     await slide(page, 0).locator('lms-evaluation .title', { hasText: 'Data protection exam' }).click();

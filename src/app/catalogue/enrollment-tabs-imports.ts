@@ -9,7 +9,7 @@ import { ActivityListComponent } from '../shared/components/activity-list/activi
 import { SliderSegmentComponent } from '../shared/components/slider-segment/slider-segment.component';
 import { RoadmapComponent } from './components/roadmap-card/roadmap-card.component';
 
-/** What the view of a two-tab list (enrolment-tabs.page.html) needs. */
+/** What the view of a two-tab list (enrollment-tabs.page.html) needs. */
 export const ENROLMENT_TABS_IMPORTS = [
   IonHeader,
   IonToolbar,

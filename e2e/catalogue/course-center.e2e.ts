@@ -6,7 +6,7 @@ import { scrollListToEnd, scrollListToTop } from '../support/list';
 
 const PATH = 'activity/recommended';
 
-test.describe('course centre', () => {
+test.describe('course center', () => {
   test(
     'placeholders, then page after page; the toggle; a return from a course reloads page 1 once',
     { tag: '@android' },
@@ -89,7 +89,7 @@ test.describe('course centre', () => {
     await expect(next.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
-  test('the stand-alone course centre has a back button and its own menu', async ({ page }) => {
+  test('the stand-alone course center has a back button and its own menu', async ({ page }) => {
     await seedSession(page, 'demo');
     await page.goto('/training-center?activeTab=latest');
     const screen = page.locator('page-training-center');

@@ -13,7 +13,7 @@ import {
   centreHistory,
   paperOf,
   votersOf,
-} from './evaluation-centre.fixtures';
+} from './evaluation-center.fixtures';
 import { PAPER_FIXTURES } from './paper.fixtures';
 import { snsOf } from '../community/sns.state';
 

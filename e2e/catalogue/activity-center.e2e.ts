@@ -6,7 +6,7 @@ import { queries } from '../support/requests';
 const LIST = 'activity/tab/recommended';
 const CATALOGS = 'activity/catalogs';
 
-test.describe('activity centre', () => {
+test.describe('activity center', () => {
   test(
     'browses the catalogue tree one level a pick, with undo; a late reply for an earlier pick is dropped',
     { tag: '@android' },

@@ -11,7 +11,7 @@ async function askedPages(control: Control): Promise<string[]> {
 }
 
 test(
-  'the course centre tab: placeholders, page after page to the last-page note, and pull to refresh',
+  'the course center tab: placeholders, page after page to the last-page note, and pull to refresh',
   { tag: '@android' },
   async ({ page, control }) => {
     await seedSession(page, 'demo');
