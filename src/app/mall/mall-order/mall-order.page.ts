@@ -62,8 +62,11 @@ const NEXT_STATUS: Record<string, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MallOrderPage extends SliderListPage<MallOrder> {
-  /** An order card is 7.5 root text sizes tall (120 px at the usual size), so it grows with large text. */
-  readonly rowHeight = rowHeightInPixels(7.5);
+  /**
+   * An order card is 120 px tall at the usual text size and grows faster than the text (15 root text sizes less
+   * 120 px), so that its title, figures and button still fit beside the cover with large text.
+   */
+  readonly rowHeight = rowHeightInPixels(15) - 120;
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly mallOrderService = inject(MallOrderService);
