@@ -88,7 +88,7 @@ import { TranslatePipe } from '../i18n';
     }
     .rotate-button {
       position: fixed;
-      right: 30px;
+      inset-inline-end: 30px;
       bottom: 30px;
       opacity: 0.6;
       --background: transparent;

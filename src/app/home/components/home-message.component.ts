@@ -37,7 +37,7 @@ import { TranslatePipe } from '../../core/i18n';
     .unread-badge {
       position: absolute;
       top: -2px;
-      right: -4px;
+      inset-inline-end: -4px;
       font-size: 60%;
     }
   `,

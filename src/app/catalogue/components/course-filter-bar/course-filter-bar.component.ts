@@ -64,7 +64,7 @@ export interface CourseTab {
       border-bottom: 2px solid var(--ion-color-theme, var(--ion-color-primary));
     }
     .menu {
-      margin-left: auto;
+      margin-inline-start: auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

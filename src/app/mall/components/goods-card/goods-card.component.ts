@@ -66,7 +66,7 @@ import type { Mallgoods } from '../../mall-records';
     }
     .goods-figures {
       flex: 3;
-      text-align: right;
+      text-align: end;
       font-size: 0.8rem;
       white-space: nowrap;
     }
