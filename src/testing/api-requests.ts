@@ -1,4 +1,7 @@
-import type { HttpTestingController } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { WRITE_CALL } from '../app/core/api.service';
 
 /**
@@ -38,4 +41,22 @@ export function expectGetRequests<S>(
     expect(sent.query).toBe(query);
     expect(sent.writes).toBe(!!writes);
   });
+}
+
+/**
+ * A request service of the API in a test bed that answers nothing by itself: `service` and `http`
+ * are fresh for each test, and each test ends by checking that no request was left unanswered.
+ */
+export function serviceWithTestingHttp<S>(service: Type<S>): {
+  readonly service: S;
+  readonly http: HttpTestingController;
+} {
+  const handles = {} as { service: S; http: HttpTestingController };
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    handles.service = TestBed.inject(service);
+    handles.http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => handles.http.verify());
+  return handles;
 }

@@ -1,7 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectGetRequests, type RequestCase } from '../../testing/api-requests';
+import { expectGetRequests, serviceWithTestingHttp, type RequestCase } from '../../testing/api-requests';
 import { CatalogueActivityService } from './catalogue-activity.service';
 
 const CASES: RequestCase<CatalogueActivityService>[] = [
@@ -105,41 +102,32 @@ const CASES: RequestCase<CatalogueActivityService>[] = [
 ];
 
 describe('CatalogueActivityService', () => {
-  let service: CatalogueActivityService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(CatalogueActivityService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const bed = serviceWithTestingHttp(CatalogueActivityService);
 
   expectGetRequests(
     CASES,
-    () => service,
-    () => http,
+    () => bed.service,
+    () => bed.http,
   );
 
   it("leaves the caller's parameter record as it was, so no flag reaches a later request", () => {
     const params = { activityType: 'classroom', page: 1 };
-    service.getMyActivityListByType(true, params).subscribe();
-    http.expectOne(() => true);
-    service.getMyActivityListByType(false, params).subscribe();
-    const second = http.expectOne(() => true);
+    bed.service.getMyActivityListByType(true, params).subscribe();
+    bed.http.expectOne(() => true);
+    bed.service.getMyActivityListByType(false, params).subscribe();
+    const second = bed.http.expectOne(() => true);
     expect(params).toEqual({ activityType: 'classroom', page: 1 });
     expect(second.request.params.has('show-loading')).toBe(false);
   });
 
   it('hands out the same type lists every time and nothing for another kind', () => {
-    expect(service.getActivityTypes('training')).toBe(service.getActivityTypes('training'));
-    expect(service.getActivityTypes('training')?.map((t) => t.type)).toEqual(['online', 'classroom']);
-    expect(service.getActivityTypes('evaluation')?.map((t) => t.code)).toEqual([
+    expect(bed.service.getActivityTypes('training')).toBe(bed.service.getActivityTypes('training'));
+    expect(bed.service.getActivityTypes('training')?.map((t) => t.type)).toEqual(['online', 'classroom']);
+    expect(bed.service.getActivityTypes('evaluation')?.map((t) => t.code)).toEqual([
       'activity.type.exam',
       'activity.type.survey',
       'activity.type.voting',
     ]);
-    expect(service.getActivityTypes('exam')).toBeUndefined();
+    expect(bed.service.getActivityTypes('exam')).toBeUndefined();
   });
 });

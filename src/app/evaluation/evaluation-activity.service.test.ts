@@ -1,7 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectGetRequests, type RequestCase } from '../../testing/api-requests';
+import { expectGetRequests, serviceWithTestingHttp, type RequestCase } from '../../testing/api-requests';
 import { EvaluationActivityService } from './evaluation-activity.service';
 
 const CASES: RequestCase<EvaluationActivityService>[] = [
@@ -33,26 +30,17 @@ const CASES: RequestCase<EvaluationActivityService>[] = [
 ];
 
 describe('EvaluationActivityService', () => {
-  let service: EvaluationActivityService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(EvaluationActivityService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const bed = serviceWithTestingHttp(EvaluationActivityService);
 
   expectGetRequests(
     CASES,
-    () => service,
-    () => http,
+    () => bed.service,
+    () => bed.http,
   );
 
   it('submits a paper as form fields', () => {
-    service.submitPaper(5, 8, 3, 'tok', '{"a":1}').subscribe();
-    const req = http.expectOne('/api/activity-resource/submit/5');
+    bed.service.submitPaper(5, 8, 3, 'tok', '{"a":1}').subscribe();
+    const req = bed.http.expectOne('/api/activity-resource/submit/5');
     expect(req.request.method).toBe('POST');
     expect([...(req.request.body as FormData).entries()]).toEqual([
       ['resourceId', '5'],

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { UtilService } from '../core/util.service';
 import type { Activity } from '../shared/activity';
-import { expectGetRequests, type RequestCase } from '../../testing/api-requests';
+import { expectGetRequests, serviceWithTestingHttp, type RequestCase } from '../../testing/api-requests';
 import { LearningActivityService } from './learning-activity.service';
 
 const CASES: RequestCase<LearningActivityService>[] = [
@@ -32,21 +32,12 @@ const CASES: RequestCase<LearningActivityService>[] = [
 ];
 
 describe('LearningActivityService', () => {
-  let service: LearningActivityService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(LearningActivityService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const bed = serviceWithTestingHttp(LearningActivityService);
 
   expectGetRequests(
     CASES,
-    () => service,
-    () => http,
+    () => bed.service,
+    () => bed.http,
   );
 
   it.each([
@@ -54,8 +45,8 @@ describe('LearningActivityService', () => {
     ['an empty body', [], 'data:image/jpeg;base64, '],
   ])('turns the check picture of %s into a JPEG source', (_name, bytes, expected) => {
     let source = '';
-    service.getCheckImage(31).subscribe((s) => (source = s));
-    const req = http.expectOne((r) => r.url === '/api/activity-resource/check-message/image');
+    bed.service.getCheckImage(31).subscribe((s) => (source = s));
+    const req = bed.http.expectOne((r) => r.url === '/api/activity-resource/check-message/image');
     expect(req.request.params.get('id')).toBe('31');
     expect(req.request.responseType).toBe('arraybuffer');
     req.flush(new Uint8Array(bytes).buffer);

@@ -1,7 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectGetRequests, type RequestCase } from '../../testing/api-requests';
+import { expectGetRequests, serviceWithTestingHttp, type RequestCase } from '../../testing/api-requests';
 import { ActivityService } from './activity.service';
 
 const CASES: RequestCase<ActivityService>[] = [
@@ -39,20 +36,11 @@ const CASES: RequestCase<ActivityService>[] = [
 ];
 
 describe('ActivityService', () => {
-  let service: ActivityService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    service = TestBed.inject(ActivityService);
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const bed = serviceWithTestingHttp(ActivityService);
 
   expectGetRequests(
     CASES,
-    () => service,
-    () => http,
+    () => bed.service,
+    () => bed.http,
   );
 });
