@@ -34,7 +34,7 @@ test.describe('Me tab', () => {
     await expect.poll(() => signInRequests(control, 'GET')).toBeGreaterThan(0);
 
     await signButton(page).dblclick();
-    await expectToast(page, 'Signed successfully，you have signed for 5 days continuously, 2 point today');
+    await expectToast(page, 'Signed successfully, you have signed for 5 days continuously, 2 point today');
     await expect(signButton(page)).toHaveText('Signed');
     expect(await signInRequests(control, 'POST')).toBe(1);
     const asked = (await control.log(SIGN_IN_PATH)).length;

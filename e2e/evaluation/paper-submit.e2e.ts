@@ -175,7 +175,7 @@ test.describe('paper screen: submission', () => {
     await screen.locator('.next-button').click();
     await screen.locator('.essay-input textarea').fill('More examples');
     await screen.locator('.submit-button').click();
-    await tapButton(page, 'You have not finished the Questionnaire，submit it?', 'OK');
+    await tapButton(page, 'You have not finished the Questionnaire, submit it?', 'OK');
     await tapButton(page, 'Thank you for taking time to complete the survey!', 'OK');
 
     await expect(screen.locator('.counter')).toHaveText('1\u00a0/\u00a04');
