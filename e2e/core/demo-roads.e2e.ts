@@ -34,6 +34,18 @@ async function drawnTitles(rows: Locator): Promise<string[]> {
 async function tapInView(row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
+  // The list draws the rows for the new scroll position a frame or two later: tap once the row
+  // has kept its place over two frames.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await row.boundingBox());
+      const same = now === last;
+      last = now;
+      await row.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return same;
+    })
+    .toBe(true);
   await row.click();
 }
 
