@@ -39,12 +39,16 @@ export async function tapSlide(widget: Locator, index: number): Promise<void> {
   const slides = widget.locator('swiper-container');
   // The slides library comes once the tab is drawn: wait until the slides run on it.
   await expect.poll(() => slides.evaluate((el: HTMLElement & { swiper?: unknown }) => !!el.swiper)).toBe(true);
-  await slides.evaluate((el: HTMLElement & { swiper: any }, i) => {
-    el.swiper.autoplay.stop();
-    if (el.swiper.params.loop) el.swiper.slideToLoop(i, 0);
-    else el.swiper.slideTo(i, 0);
-  }, index);
-  await widget.locator('swiper-slide.swiper-slide-active').tap();
+  // The widget may set its slides up again when its data comes again (on coming back to the tab),
+  // with autoplay running: stop it and show the slide again until the tap lands on a still slide.
+  await expect(async () => {
+    await slides.evaluate((el: HTMLElement & { swiper: any }, i) => {
+      el.swiper.autoplay.stop();
+      if (el.swiper.params.loop) el.swiper.slideToLoop(i, 0);
+      else el.swiper.slideTo(i, 0);
+    }, index);
+    await widget.locator('swiper-slide.swiper-slide-active').tap({ timeout: 3000 });
+  }).toPass();
 }
 
 /** Shows the banner at `index` without autoplay moving on, then taps it. */
