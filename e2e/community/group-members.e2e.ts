@@ -1,7 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { toastMessage } from '../support/ui';
 import { detailsScreen } from './groups';
-import { expectAsked, queries } from '../support/requests';
+import { countAsked, expectAsked, queries } from '../support/requests';
 import { openSignedIn } from '../support/session';
 
 const screen = (page: import('@playwright/test').Page) => page.locator('page-group-member');
@@ -76,8 +76,9 @@ test.describe('group members', () => {
       '/group-member?groupId=2&groupType=PRIVATE&groupPersonalStatus=OK&groupMasterInd=1&groupMemberRole=ADMINISTRATOR',
       'usera',
     );
-    // The tabs follow the address; the row buttons the server's own answer.
-    await expectAsked(control, 'group/detail/2', 1);
+    // The tabs follow the address; the row buttons the server's own answer (its detail comes with
+    // every page the list loads).
+    await expect.poll(() => countAsked(control, 'group/detail/2')).toBeGreaterThan(0);
     await expect(
       toastMessage(page).filter({ hasText: 'Only the owner and administrators see join requests' }),
     ).toBeVisible();
