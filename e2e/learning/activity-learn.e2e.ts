@@ -42,6 +42,24 @@ test.describe('course learning: detail and enrollment', () => {
     );
   });
 
+  test('coming back from the comments loads the detail once more, and only once', async ({ page, control }) => {
+    await seedSession(page);
+    await page.goto(`/activity-learn?activityId=${IDS.ADMITTED}`);
+    const screen = learnScreen(page);
+    const input = screen.locator('.comment-input');
+    await expect(input).toBeEnabled();
+    expect(await control.log('activity/activity-detail')).toHaveLength(1);
+
+    await input.focus();
+    await expect(page).toHaveURL(/\/comment\?/);
+    await pressBack(page);
+    await expect(page).toHaveURL(`/activity-learn?activityId=${IDS.ADMITTED}`);
+    await expect.poll(async () => (await control.log('activity/activity-detail')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(input).toBeEnabled();
+    expect(await control.log('activity/activity-detail')).toHaveLength(2);
+  });
+
   const footers: { name: string; id: number; shown: string[] }[] = [
     { name: 'not open', id: IDS.NOT_OPEN, shown: ['.disabled-enroll-button'] },
     { name: 'pending', id: IDS.PENDING, shown: ['.disabled-enroll-button'] },

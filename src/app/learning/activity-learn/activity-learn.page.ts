@@ -32,6 +32,7 @@ import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
+import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
 import type { ShareData } from '../../core/weixin';
 import type { Activity } from '../../shared/activity';
@@ -162,6 +163,8 @@ export class ActivityLearnPage
   );
   /** The activity whose detail is shown. */
   private shownId = '';
+  /** The query as last read. */
+  private query?: ParamMap;
 
   constructor() {
     super();
@@ -178,8 +181,22 @@ export class ActivityLearnPage
     });
   }
 
+  /**
+   * The query is read once the screen is made and again when it changes; the detail loads at
+   * creation and on every entry (`forceRefreshData`), so a course handed in above shows its new
+   * standing when the learner comes back.
+   */
   protected override initPage(): void {
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => this.readQuery(query));
+    queryChanges(this.route)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((query) => {
+        this.query = query;
+        if (this.initDataInd) this.readQuery(query);
+      });
+  }
+
+  protected override fetchData(): void {
+    this.readQuery(this.query ?? this.route.snapshot.queryParamMap);
   }
 
   protected override onEnter(): void {
