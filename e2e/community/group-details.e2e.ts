@@ -60,7 +60,7 @@ test.describe('group details', () => {
       await openSignedIn(page, '/group-details?groupId=1', 'usera');
       const screen = detailsScreen(page);
       await expect(screen.locator('.topic-divider')).toHaveText('Topic (12)');
-      await expect(screen.locator('.group-edit')).toHaveText('EditGroup');
+      await expect(screen.locator('.group-edit')).toHaveText('Edit Group');
       await expect(screen.locator('.group-disband')).toHaveText('Disband');
       await expect(screen.locator('.group-quit')).toHaveCount(0);
       const own = screen.locator('lms-topic').filter({ hasText: 'My own notes on the book' });

@@ -15,7 +15,7 @@ async function openCreateForm(page: import('@playwright/test').Page): Promise<vo
   await openSignedIn(page, '/group', 'usera');
   await page.locator('page-group-index .group-menu').click();
   await page.locator('ion-action-sheet .group-menu-group-form').click();
-  await expect(form(page).locator('ion-title')).toHaveText('CreateGroup');
+  await expect(form(page).locator('ion-title')).toHaveText('Create Group');
 }
 
 test.describe('group form', () => {
@@ -93,7 +93,7 @@ test.describe('group form', () => {
   }) => {
     await openSignedIn(page, '/group-details?groupId=1', 'usera');
     await detailsScreen(page).locator('.group-edit').click();
-    await expect(form(page).locator('ion-title')).toHaveText('EditGroup');
+    await expect(form(page).locator('ion-title')).toHaveText('Edit Group');
     await expect(field(page, 'title')).toHaveValue('Reading Circle');
     await expect(field(page, 'announcement')).toHaveValue('Chapter 3 this week.');
 

@@ -50,6 +50,6 @@ test.describe('group home', () => {
     await menuButton.click();
     await page.locator('ion-action-sheet .group-menu-group-form').click();
     await expect(page).toHaveURL(/\/group-form$/);
-    await expect(page.locator('page-group-form ion-title')).toHaveText('CreateGroup');
+    await expect(page.locator('page-group-form ion-title')).toHaveText('Create Group');
   });
 });

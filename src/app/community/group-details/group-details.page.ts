@@ -23,7 +23,7 @@ import { Observable, finalize, firstValueFrom } from 'rxjs';
 import { type ApiResponse, isRecordWithId } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
-import { TranslatePipe } from '../../core/i18n';
+import { JoinWordsPipe, TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { ResponseCode } from '../../core/response-code';
@@ -73,6 +73,7 @@ function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
     TopicComponent,
     PaginationComponent,
     TranslatePipe,
+    JoinWordsPipe,
     PlainTextPipe,
   ],
   templateUrl: './group-details.page.html',

@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { AppUtils } from '../../core/app-utils';
-import { TranslatePipe, TranslateService } from '../../core/i18n';
+import { JoinWordsPipe, TranslatePipe, TranslateService } from '../../core/i18n';
 import { ResponseCode } from '../../core/response-code';
 import { UtilService } from '../../core/util.service';
 import { BasePage } from '../../shared/base/base-page';
@@ -68,6 +68,7 @@ export function formItemOf(group: Group): GroupFormItem {
     IonFooter,
     IonButton,
     TranslatePipe,
+    JoinWordsPipe,
   ],
   templateUrl: './group-form.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
