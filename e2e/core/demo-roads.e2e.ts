@@ -1,5 +1,6 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
+import { tapInView, trackRequests } from '../support/list';
 
 /*
  * The roads a new user takes through the demo data, as the English demo user: every entry row leads
@@ -25,48 +26,6 @@ function refusals(page: Page): string[] {
 async function drawnTitles(rows: Locator): Promise<string[]> {
   await expect(rows.first()).toBeVisible();
   return (await rows.allTextContents()).map((title) => title.trim());
-}
-
-/** Server requests of the page still awaiting their reply. */
-const inFlight = new WeakMap<Page, Set<Request>>();
-
-function trackRequests(page: Page): void {
-  const pending = new Set<Request>();
-  inFlight.set(page, pending);
-  page.on('request', (request) => {
-    if (request.url().includes('/api/')) pending.add(request);
-  });
-  page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => pending.delete(request));
-}
-
-/**
- * Taps a row of a virtual list once it is in view: a row scrolled there by the tap itself may be
- * drawn again with another item before the tap lands, and a scroll to the end asks for the next
- * page, whose rows the list draws a little later.
- */
-async function tapInView(row: Locator): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  await expect(row).toBeInViewport();
-  const pending = inFlight.get(row.page());
-  // Tap once no page is on its way, the row has kept its place over two frames and a finger on it
-  // would reach it (while a screen slides in, the outlet takes the touch, and the retried tap would
-  // scroll the list again).
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await row.boundingBox());
-      const reached = await row.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      });
-      const same = now === last && reached && !pending?.size;
-      last = now;
-      await row.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      return same;
-    })
-    .toBe(true);
-  await row.click();
 }
 
 const centreSlide = (page: Page, index: number) => page.locator('page-evaluation-center swiper-slide').nth(index);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The kit's content element with the scroll methods the list screens react to. */
 type IonContentElement = HTMLElement & {
@@ -54,4 +54,46 @@ export async function pullDown(page: Page, firstRow: Locator, distance = 320): P
   } finally {
     await touch.detach();
   }
+}
+
+/** Server requests of the page still awaiting their reply, once `trackRequests` has been called for it. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+export function trackRequests(page: Page): void {
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) pending.add(request);
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+}
+
+/**
+ * Taps a row of a virtual list once it is in view: a row scrolled there by the tap itself may be
+ * drawn again with another item before the tap lands, and a scroll to the end asks for the next
+ * page, whose rows the list draws a little later.
+ */
+export async function tapInView(row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+  const pending = inFlight.get(row.page());
+  // Tap once no page is on its way, the row has kept its place over two frames and a finger on it
+  // would reach it (while a screen slides in, the outlet takes the touch, and the retried tap would
+  // scroll the list again).
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await row.boundingBox());
+      const reached = await row.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      const same = now === last && reached && !pending?.size;
+      last = now;
+      await row.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      return same;
+    })
+    .toBe(true);
+  await row.click();
 }
