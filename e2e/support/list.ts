@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The kit's content element with the scroll methods the list screens react to. */
 type IonContentElement = HTMLElement & {
@@ -31,28 +31,60 @@ export function scrollListToTop(within: Locator): Promise<void> {
 }
 
 /**
- * Pulls the list down from its first row, the way a finger does: touch events, as on a phone (the
- * tab slides take a mouse drag for themselves). Past the refresher's maximum pull (as with the
- * default distance) the refresh starts while the finger still moves; a shorter pull starts it when
- * the finger is lifted.
+ * A finger on the screen, as on a phone: touch events (the tab slides take a mouse drag for
+ * themselves). It stays down until `lift`, so a test can hold a pull while the screen answers.
+ */
+export class Finger {
+  private constructor(
+    private readonly touch: CDPSession,
+    private readonly x: number,
+    private y: number,
+  ) {}
+
+  /** Puts a finger on the middle of `target`, once a finger there would reach it. */
+  static async on(page: Page, target: Locator): Promise<Finger> {
+    // The finger lands on the element itself, not on a screen still sliding away above it.
+    await target.click({ trial: true });
+    const box = (await target.boundingBox())!;
+    const touch = await page.context().newCDPSession(page);
+    const finger = new Finger(touch, box.x + box.width / 2, box.y + box.height / 2);
+    await finger.send('touchStart');
+    return finger;
+  }
+
+  /** Moves the finger `distance` px down (up when negative), in `steps` moves. */
+  async moveBy(distance: number, steps = 24): Promise<void> {
+    const from = this.y;
+    for (let step = 1; step <= steps; step++) {
+      this.y = from + (distance * step) / steps;
+      await this.send('touchMove');
+    }
+  }
+
+  async lift(): Promise<void> {
+    try {
+      await this.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await this.touch.detach();
+    }
+  }
+
+  private send(type: 'touchStart' | 'touchMove'): Promise<unknown> {
+    return this.touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: this.x, y: this.y }] });
+  }
+}
+
+/**
+ * Pulls the list down from its first row and lets go. Past the refresher's maximum pull (as with
+ * the default distance) the refresh starts while the finger still moves; a shorter pull starts it
+ * when the finger is lifted.
  */
 export async function pullDown(page: Page, firstRow: Locator, distance = 320): Promise<void> {
-  // The finger lands on the row itself, not on a screen still sliding away above it.
-  await firstRow.click({ trial: true });
-  const box = (await firstRow.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = 24;
-  const touch = await page.context().newCDPSession(page);
+  const finger = await Finger.on(page, firstRow);
   try {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= steps; step++) {
-      const point = { x, y: y + (distance * step) / steps };
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.moveBy(distance);
   } finally {
-    await touch.detach();
+    await finger.lift();
   }
 }
 

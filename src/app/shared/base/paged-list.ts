@@ -3,6 +3,7 @@ import { ObservableInput, catchError, firstValueFrom, from, of } from 'rxjs';
 import type { ApiResponse, Page } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
+import { afterLetGo } from './fingers';
 import { afterFrames } from './list-fill';
 
 /** The data of a paged reply: the items of one page and whether another page follows. */
@@ -23,6 +24,8 @@ export const SKELETON_SLOTS: readonly null[] = [null, null, null];
 
 export const NO_DATA_KEY = 'label.no.data';
 export const NO_MORE_DATA_KEY = 'label.no.more.data';
+
+const REFRESHER = 'ION-REFRESHER';
 
 interface PagingLabels {
   noData: string;
@@ -146,10 +149,19 @@ async function pagingLabels(translate: TranslateService): Promise<PagingLabels> 
   return { noData, noMoreData };
 }
 
-/** Tells a refresher or infinite-scroll control, the target of its event, that loading has ended. */
+/**
+ * Tells a refresher or infinite-scroll control, the target of its event, that loading has ended.
+ * A refresher is told once the page is let go: completed under a finger still pulling, it would
+ * start again within the same pull and load the list a second time.
+ */
 export function completeControl(event: Event | null | undefined): void {
-  const control = event?.target as { complete?: () => unknown } | null | undefined;
-  void control?.complete?.();
+  const control = event?.target as ({ complete?: () => unknown } & Partial<Element>) | null | undefined;
+  if (!control?.complete) return;
+  if (control.tagName !== REFRESHER) {
+    void control.complete();
+    return;
+  }
+  afterLetGo(() => void control.complete?.());
 }
 
 /**
