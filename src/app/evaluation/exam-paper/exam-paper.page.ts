@@ -137,6 +137,7 @@ export class ExamPaperPage extends BasePage {
       this.countdown.stop();
       this.submission.end();
     });
+    this.setUpAtCreation();
   }
 
   /** The screen may be left without asking. */

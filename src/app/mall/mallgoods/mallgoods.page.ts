@@ -71,6 +71,7 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
   constructor() {
     super();
     registerIcons({ ellipsisHorizontal });
+    this.setUpAtCreation();
   }
 
   protected override buildSliderModels(): void {
