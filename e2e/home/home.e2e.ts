@@ -180,6 +180,30 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/announcement-list$/);
   });
 
+  test('the banner and the ticker title shown are links a screen reader names, and a key opens them', async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    const banners = home.locator('lms-home-poster swiper-container');
+    await expect.poll(() => banners.evaluate((el: HTMLElement & { swiper?: unknown }) => !!el.swiper)).toBe(true);
+    await banners.evaluate((el: HTMLElement & { swiper: any }) => {
+      el.swiper.autoplay.stop();
+      el.swiper.slideTo(3, 0);
+    });
+    // The banners stack on each other: only the one shown is reachable (the others are inert), by its title.
+    const reachable = (widget: string) => home.locator(`${widget} swiper-slide[role=link]:not([inert])`);
+    const banner = reachable('lms-home-poster');
+    await expect(banner).toHaveCount(1);
+    await expect(banner).toHaveAccessibleName('Poster 4');
+    await expect(home.locator('lms-home-poster swiper-slide[inert]')).toHaveCount(7);
+    await expect(reachable('lms-home-announcement')).toHaveCount(1);
+    await expect(reachable('lms-home-announcement')).not.toHaveAccessibleName('');
+
+    await banner.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/activity-learn\?activityId=304&activityType=ONLINE$/);
+  });
+
   test('several banners advance by themselves, a single one does not', async ({ page, control }) => {
     const home = await openHome(page);
     const slides = home.locator('lms-home-poster swiper-container');

@@ -14,7 +14,7 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
-import { restartAutoplay, slidesDefined, startSlides } from './slides';
+import { LINK_SLIDES, restartAutoplay, slidesDefined, startSlides } from './slides';
 import { TranslatePipe } from '../../core/i18n';
 
 /** The ticker: titles flip upwards every 4 s, round and round, whatever the user touches. */
@@ -24,6 +24,7 @@ const TICKER_OPTIONS: SwiperOptions = {
   speed: 1000,
   autoplay: { delay: 4000, disableOnInteraction: false },
   loop: true,
+  a11y: LINK_SLIDES,
 };
 
 /** The announcement ticker of the home tab: one title at a time; a tap opens it, the arrow the list. */
@@ -38,7 +39,13 @@ const TICKER_OPTIONS: SwiperOptions = {
           <img class="ticker-icon" src="assets/images/gonggao.png" alt="" />
           <swiper-container #slides init="false" class="titles" (swipertouchend)="slideDidChange()">
             @for (announcement of list; track $index) {
-              <swiper-slide class="title" (click)="gotoAnnouncementDetailPage(announcement.id)">{{
+              <swiper-slide
+                class="title"
+                role="link"
+                tabindex="0"
+                (click)="gotoAnnouncementDetailPage(announcement.id)"
+                (keydown.enter)="gotoAnnouncementDetailPage(announcement.id)"
+                >{{
                 announcement.title
               }}</swiper-slide>
             }

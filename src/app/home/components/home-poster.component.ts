@@ -21,7 +21,7 @@ import { BrowserService } from '../../core/phone/browser/browser.service';
 import { BaseComponent } from '../../shared/base/base-component';
 import { Poster } from '../poster/poster';
 import { activityTarget, posterTarget, type PosterTarget } from '../poster/poster-target';
-import { restartAutoplay, slidesDefined, startSlides } from './slides';
+import { LINK_SLIDES, restartAutoplay, slidesDefined, startSlides } from './slides';
 
 /** Several banners flip every 5 s; touches never stop the autoplay; no loop. */
 const OPTIONS: SwiperOptions = {
@@ -29,7 +29,10 @@ const OPTIONS: SwiperOptions = {
   speed: 2000,
   autoplay: { delay: 5000, disableOnInteraction: false },
   loop: false,
+  a11y: LINK_SLIDES,
 };
+/** One banner stands still. */
+const SINGLE: SwiperOptions = { a11y: LINK_SLIDES };
 
 /**
  * The banners of the home tab. A tap opens a web address or an in-app target; the first tap waits
@@ -44,7 +47,11 @@ const OPTIONS: SwiperOptions = {
           @for (poster of list; track $index) {
             <swiper-slide
               class="poster"
+              role="link"
+              tabindex="0"
+              [attr.aria-label]="nameOf(poster)"
               (click)="showActivity(poster.linkType, poster.url, poster.link, poster.internalLinkType)"
+              (keydown.enter)="showActivity(poster.linkType, poster.url, poster.link, poster.internalLinkType)"
             >
               <div class="poster-box">
                 @if (pictureOf(poster); as picture) {
@@ -113,7 +120,7 @@ export class HomePosterComponent extends BaseComponent {
   isFirstOpen = true;
   domainList: unknown = [];
   readonly pictureOf = Poster.pictureUrl;
-  private readonly slideOptions = computed(() => (this.posterList().length > 1 ? OPTIONS : null));
+  private readonly slideOptions = computed(() => (this.posterList().length > 1 ? OPTIONS : SINGLE));
   private readonly slidesReady = slidesDefined();
 
   constructor() {
@@ -121,6 +128,12 @@ export class HomePosterComponent extends BaseComponent {
     afterRenderEffect(() => {
       if (this.slidesReady()) startSlides(this.slides()?.nativeElement, this.slideOptions());
     });
+  }
+
+  /** What a screen reader says of a banner: its title, or that it is a banner. */
+  nameOf(poster: Poster): string {
+    const title = typeof poster.title === 'string' ? poster.title.trim() : '';
+    return title || this.translate.instant('a11y.banner');
   }
 
   slideDidChange(): void {

@@ -23,6 +23,12 @@ export function slidesDefined(): Signal<boolean> {
 }
 
 /**
+ * Slides that each open something are links, named by what they show (the library's "1 / 8" label
+ * is left out).
+ */
+export const LINK_SLIDES: SwiperOptions['a11y'] = { slideRole: 'link', slideLabelMessage: '' };
+
+/**
  * Starts a slides element made with init="false", once: with `options` when given, with the
  * element's defaults otherwise. The home widgets make a new element for each new list.
  */
@@ -30,6 +36,21 @@ export function startSlides(element: SwiperContainer | undefined, options: Swipe
   if (!element || element.swiper) return;
   if (options) Object.assign(element, options);
   element.initialize();
+  onlyShownSlideReachable(element);
+}
+
+/**
+ * The slides stack on each other: only the one shown takes taps, focus and a screen reader's
+ * attention; the others are inert until they are shown.
+ */
+function onlyShownSlideReachable(element: SwiperContainer): void {
+  const swiper = element.swiper;
+  if (!swiper) return;
+  const mark = () =>
+    swiper.slides.forEach((slide, index) => slide.toggleAttribute('inert', index !== swiper.activeIndex));
+  swiper.on('slideChange', mark);
+  swiper.on('slidesUpdated', mark);
+  mark();
 }
 
 /** After a touch the autoplay goes on: swiping never stops it for good. */
