@@ -16,6 +16,9 @@ import { personId } from '../account/user.fixtures';
  *            second page of "group/list" holds only groups A has joined
  *   G22-G24  groups of D that A has not joined, on the third page after G21
  * The demo user of `npm start` is a member of G1 and G2 and owns G24.
+ * A long list of groups is a setting: the feature state "group" (`{ moreGroups: 1000 }`, set
+ * through the control API) adds that many groups of B from G10001 on, in which A and the demo user
+ * are administrators of every tenth and members of the rest.
  * "group/topic-index-list" lists, of the groups the viewer may read, the 12 newest topics (LATEST)
  * and the 12 most liked (HOTTEST). Without `limit` every list pages by 5.
  */
@@ -149,6 +152,18 @@ export const GROUPS: GroupFixture[] = [
   ...[22, 23].map((id) => group(id, 'PUBLIC', D, [])),
   group(24, 'PUBLIC', DEMO, [member(D, 'MEMBER')], { title: 'Demo Study Group' }),
 ];
+
+/** The first id of the groups the "moreGroups" setting adds. */
+export const MORE_GROUPS_FIRST_ID = 10001;
+
+/** `count` further groups of B, for a long list (see the header). */
+export function moreGroups(count: number): GroupFixture[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = MORE_GROUPS_FIRST_ID + index;
+    const role: MemberRole = index % 10 === 0 ? 'ADMINISTRATOR' : 'MEMBER';
+    return group(id, index % 3 ? 'PUBLIC' : 'PRIVATE', B, [member(A, role), member(DEMO, role)]);
+  });
+}
 
 function topic(
   id: number,

@@ -1,5 +1,13 @@
 import type { ServerContext } from '../../core/context';
-import { GROUPS, TOPICS, type GroupFixture, type MemberFixture, type TopicFixture } from './group.fixtures';
+import {
+  GROUPS,
+  MORE_GROUPS_FIRST_ID,
+  TOPICS,
+  moreGroups,
+  type GroupFixture,
+  type MemberFixture,
+  type TopicFixture,
+} from './group.fixtures';
 
 export type StoredGroup = GroupFixture;
 export type StoredMember = MemberFixture;
@@ -12,13 +20,22 @@ function initialState() {
     nextGroupId: 101,
     nextMemberId: 7001,
     nextTopicId: 1001,
+    /** How many generated groups follow the fixtures' (a setting), and how many are in `groups`. */
+    moreGroups: 0,
+    moreGroupsMade: 0,
   };
 }
 
 export type GroupState = ReturnType<typeof initialState>;
 
 export function groupState(ctx: ServerContext): GroupState {
-  return ctx.feature('group', initialState);
+  const state = ctx.feature('group', initialState);
+  const wanted = Number.isInteger(state.moreGroups) && state.moreGroups > 0 ? state.moreGroups : 0;
+  if (wanted !== state.moreGroupsMade) {
+    state.groups = [...state.groups.filter((g) => g.id < MORE_GROUPS_FIRST_ID), ...moreGroups(wanted)];
+    state.moreGroupsMade = wanted;
+  }
+  return state;
 }
 
 export function findGroup(state: GroupState, id: number): StoredGroup | null {
