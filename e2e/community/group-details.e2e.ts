@@ -123,7 +123,7 @@ test.describe('group details', () => {
     await confirmOk(page);
     await expect(toastMessage(page).filter({ hasText: 'Disbanded successfully' })).toBeVisible();
     await expect(page).toHaveURL(/\/group-my-list$/);
-    await expect(myList.locator('.managed lms-group-list-item').first()).toBeVisible();
+    await expect(myList.locator('lms-group-list-item.managed').first()).toBeVisible();
     await expect(myList.locator('lms-group-list-item').filter({ hasText: 'Reading Circle' })).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
 import { expect, seedSession, test } from '../support/fixtures';
+import { scrollListToEnd, scrollListToTop } from '../support/list';
 
 test.describe('people search', () => {
   test(
@@ -12,6 +13,16 @@ test.describe('people search', () => {
       const searched = async (q: string) => (await control.log('user/sns/search')).filter((r) => r.query['q'] === q);
       await expect.poll(async () => (await control.log('user/sns/search')).length).toBeGreaterThan(0);
       expect((await control.log('user/sns/search'))[0]!.query).toEqual({ page: '1', q: '' });
+      // Every colleague, page after page as the list is scrolled to its end; each row 57 px below the one before.
+      const rows = screen.locator('lms-user-follow-item');
+      await expect(async () => {
+        await scrollListToEnd(screen);
+        await expect(screen.locator('lms-pagination')).toContainText('No more data', { timeout: 500 });
+      }).toPass();
+      await scrollListToTop(screen);
+      await expect(rows.first()).toBeInViewport();
+      const tops = await rows.evaluateAll((all) => all.map((row) => row.getBoundingClientRect().top));
+      expect(tops.map((top) => Math.round(top - tops[0]!))).toEqual(tops.map((_, index) => 57 * index));
 
       await screen.locator('.search-bar').fill('User');
       await screen.locator('.search-bar').press('Enter');

@@ -23,6 +23,9 @@ export abstract class GroupListPageBase extends BaseListPage<Group> {
     registerIcons({ ellipsisHorizontal });
   }
 
+  /** The rows last made from the loaded records, with the records they were made from. */
+  private made?: { records: readonly Group[]; length: number; rows: readonly unknown[] };
+
   /** The menu's entries, in order. */
   protected abstract readonly menuEntries: readonly GroupMenuEntry[];
 
@@ -31,6 +34,18 @@ export abstract class GroupListPageBase extends BaseListPage<Group> {
 
   protected override getList(): Promise<ApiResponse<Pagination<Group>>> {
     return this.handleData(firstValueFrom(this.request({ page: this.page, limit: this.limit })));
+  }
+
+  /**
+   * The rows `make` draws from the loaded records, made again only when a reply has brought other
+   * records: the virtual list is handed the same rows on every check until then.
+   */
+  protected rowsOf<R>(make: (records: readonly Group[]) => readonly R[]): readonly R[] {
+    const records = this.dataList;
+    if (this.made?.records !== records || this.made.length !== records.length) {
+      this.made = { records, length: records.length, rows: make(records) };
+    }
+    return this.made.rows as readonly R[];
   }
 
   presentActionSheet(): void {

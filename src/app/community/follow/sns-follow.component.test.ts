@@ -64,6 +64,35 @@ describe('SnsFollowComponent', () => {
     expect(user.sns.followInd).toBe(false);
   });
 
+  it('holds back a second call per record, not per button: a reused row follows its new record at once', () => {
+    const { button, user, calls, fixture } = setUp();
+    button.follow(user);
+    // The row now shows another colleague while the first call is on its way.
+    const other = Object.assign(new UserInfo(), { id: 11, sns: Object.assign(new Sns(), {}) });
+    other.sns.statistics.targetId = 11;
+    other.sns.statistics.targetType = 'USER';
+    fixture.componentRef.setInput('entity', other);
+    button.follow(other);
+    // The first colleague, drawn again by another row, is still on its way.
+    const second = TestBed.createComponent(SnsFollowComponent).componentInstance;
+    second.follow(user);
+    expect(calls.map((c) => c.kind)).toEqual(['follow', 'follow']);
+    expect(button.params).toEqual({ targetId: 11, targetType: 'USER' });
+
+    calls[0]!.reply.next({ code: 1, message: '', data: user.sns.statistics });
+    expect(user.sns.followInd).toBe(true);
+    second.unfollow(user);
+    expect(calls.map((c) => c.kind)).toEqual(['follow', 'follow', 'unfollow']);
+  });
+
+  it('lets the record be followed again when its button goes before the reply', () => {
+    const { button, user, calls, fixture } = setUp();
+    button.follow(user);
+    fixture.destroy();
+    TestBed.createComponent(SnsFollowComponent).componentInstance.follow(user);
+    expect(calls.map((c) => c.kind)).toEqual(['follow', 'follow']);
+  });
+
   it("shows nothing on the signed-in user's own record", () => {
     const { fixture, user } = setUp();
     expect(fixture.nativeElement.querySelector('.follow-link')).not.toBeNull();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { add, checkmark, repeat } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { type Observable, finalize, take } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
@@ -29,8 +29,15 @@ export function followLook(followInd: boolean | undefined, befollowInd: boolean 
 }
 
 /**
+ * The relations with a call on its way. Kept per record, not per button: a row of a virtual list
+ * shows another record as the list scrolls, and the record it showed may come back in another row.
+ */
+const calling = new WeakSet<object>();
+
+/**
  * The follow button of a user record: follows, or after a confirm unfollows, and keeps the record's
- * relation and counters in step with the server. One call at a time; the flag follows the call made.
+ * relation and counters in step with the server. One call at a time per record; the flag follows the
+ * call made.
  */
 @Component({
   selector: 'lms-sns-follow',
@@ -72,7 +79,6 @@ export class SnsFollowComponent extends BaseComponent {
   @Input() entity?: UserInfo | null;
   /** The target of the last follow or unfollow call. */
   params?: SnsTarget;
-  private busy = false;
 
   constructor() {
     super();
@@ -112,22 +118,25 @@ export class SnsFollowComponent extends BaseComponent {
     send: (t: SnsTarget) => Observable<ApiResponse<SnsStatistics>>,
   ): void {
     const sns = entity.sns;
-    if (this.busy || !sns?.statistics) return;
-    this.busy = true;
+    if (!sns?.statistics || calling.has(sns)) return;
+    calling.add(sns);
     const { targetId, targetType } = sns.statistics;
     this.params = { targetId, targetType };
     send(this.params)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        // Also when the button goes before the reply comes: the record may be followed again elsewhere.
+        finalize(() => calling.delete(sns)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          this.busy = false;
           if (reply?.code !== ResponseCode.CODE_SUCCESS) return;
           sns.followInd = following;
           if (reply.data && typeof reply.data === 'object') sns.statistics = reply.data;
           this.changes.markForCheck();
         },
         error: (error: unknown) => {
-          this.busy = false;
           AppUtils.debug('SnsFollowComponent.call.failed', error);
         },
       });

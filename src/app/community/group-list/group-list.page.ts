@@ -16,7 +16,7 @@ import { GroupListItemComponent } from '../components/group-list-item/group-list
 import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, MY_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
-import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** A group the user can still join, or has asked to join. */
 export function isFindable(group: Group): boolean {
@@ -31,7 +31,6 @@ export function isFindable(group: Group): boolean {
 @Component({
   selector: 'page-group-list',
   imports: [
-    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,18 +42,21 @@ export function isFindable(group: Group): boolean {
     IonRefresher,
     IonRefresherContent,
     IonList,
+    ...VIRTUAL_ROWS,
     GroupListItemComponent,
     PaginationComponent,
     TranslatePipe,
   ],
   templateUrl: './group-list.page.html',
+  styles: 'cdk-virtual-scroll-viewport { height: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupListPage extends GroupListPageBase {
   protected readonly menuEntries = [MY_GROUPS_ENTRY, CREATE_GROUP_ENTRY];
 
-  get findableGroups(): Group[] {
-    return this.dataList.filter(isFindable);
+  /** The rows: the loaded groups the user can join or has asked to join, in server order. */
+  findableGroups(): readonly Group[] {
+    return this.rowsOf((records) => records.filter(isFindable));
   }
 
   protected request(params: { page: number; limit: number }) {

@@ -20,7 +20,7 @@ import { GroupListItemComponent } from '../components/group-list-item/group-list
 import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
-import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /** A group the user manages: owner or administrator, and an active member. */
 export function isManaged(group: Group): boolean {
@@ -32,6 +32,21 @@ export function isJoined(group: Group): boolean {
   return group.personalStatus === 'OK' && group.role === 'MEMBER';
 }
 
+/** A row of my groups: a group of a section, or without a group the section's header. */
+export interface MyGroupsRow {
+  section: 'managed' | 'joined';
+  group?: Group;
+}
+
+/** The rows of my groups: each section's header, always, then its groups in server order. */
+export function myGroupsRows(records: readonly Group[]): MyGroupsRow[] {
+  const rows = (section: MyGroupsRow['section'], groups: Group[]) => [
+    { section },
+    ...groups.map((group) => ({ section, group })),
+  ];
+  return [...rows('managed', records.filter(isManaged)), ...rows('joined', records.filter(isJoined))];
+}
+
 /**
  * The user's groups in two sections, managed and joined. Loads afresh each time it is about to be
  * shown, so a group created, joined, left or disbanded elsewhere shows on return.
@@ -39,7 +54,6 @@ export function isJoined(group: Group): boolean {
 @Component({
   selector: 'page-group-my-list',
   imports: [
-    LongListRowDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,22 +66,35 @@ export function isJoined(group: Group): boolean {
     IonRefresherContent,
     IonList,
     IonItemDivider,
+    ...VIRTUAL_ROWS,
     GroupListItemComponent,
     PaginationComponent,
     TranslatePipe,
   ],
   templateUrl: './group-my-list.page.html',
+  styles: `
+    cdk-virtual-scroll-viewport {
+      height: 100%;
+    }
+    /* A header is a row of the list, as tall as a group's. */
+    ion-item-divider {
+      height: 44px;
+      box-sizing: border-box;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GroupMyListPage extends GroupListPageBase {
   protected readonly menuEntries = [FOUND_GROUPS_ENTRY, CREATE_GROUP_ENTRY];
 
-  get managedGroups(): Group[] {
-    return this.dataList.filter(isManaged);
-  }
+  protected readonly sectionTitles = {
+    managed: 'group.tab.my.manage.groups',
+    joined: 'group.tab.my.joined.groups',
+  } as const;
 
-  get joinedGroups(): Group[] {
-    return this.dataList.filter(isJoined);
+  /** The rows of the list: both sections with their headers. */
+  rowList(): readonly MyGroupsRow[] {
+    return this.rowsOf(myGroupsRows);
   }
 
   protected request(params: { page: number; limit: number }) {

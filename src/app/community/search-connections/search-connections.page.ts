@@ -18,7 +18,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import type { UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
-import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 
 /**
  * Colleagues found by a search text, each with a follow button. Nothing is sent while typing; the
@@ -27,7 +27,6 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
 @Component({
   selector: 'page-search-connections',
   imports: [
-    LongListRowDirective,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -37,6 +36,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    ...VIRTUAL_ROWS,
     TranslatePipe,
     PaginationComponent,
     UserFollowItemComponent,
@@ -57,6 +57,9 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     .search-row {
       display: flex;
       align-items: center;
+    }
+    cdk-virtual-scroll-viewport {
+      height: 100%;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
