@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { pullDown, scrollListToEnd, scrollListToTop } from '../support/list';
+import { pullDown, scrollListToEnd, scrollListToTop, tapInView, trackRequests } from '../support/list';
 import { openSignedIn } from '../support/session';
 import { queries } from '../support/requests';
 
@@ -74,6 +74,7 @@ test.describe('group lists', () => {
     async ({ page, control }) => {
       // 16 groups of the fixtures and 100 more: 12 pages of 10.
       await control.setState('group', { moreGroups: 100 });
+      trackRequests(page);
       await openSignedIn(page, '/group-my-list', 'usera');
       const screen = page.locator('page-group-my-list');
       const note = screen.locator('lms-pagination .no-data-label');
@@ -95,7 +96,7 @@ test.describe('group lists', () => {
       await expect(last).toBeInViewport();
       await expect(myRows(page).filter({ hasText: 'Reading Circle' })).toHaveCount(0);
       const beforeDetails = (await queries(control, 'group/my-list')).length;
-      await last.click();
+      await tapInView(last);
       await expect(page).toHaveURL(/\/group-details\?groupId=10100$/);
       await expect(page.locator('page-group-details')).toContainText('Group 10100');
       await page.locator('page-group-details ion-back-button').click();
