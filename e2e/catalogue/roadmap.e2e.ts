@@ -29,7 +29,15 @@ test.describe('learning map', () => {
       await expect(section(page, 3).locator('img.lock-picture')).toHaveAttribute('src', /user\.png$/);
       await expect(mapScreen(page).locator('.roadmap-section.locked')).toHaveCount(1);
 
-      await section(page, 3).click();
+      // Each level is a button named by its activity, the locked one saying so; a key opens it too.
+      const levels = mapScreen(page)
+        .getByRole('button', { name: /./ })
+        .and(mapScreen(page).locator('.roadmap-section'));
+      await expect(levels).toHaveCount(4);
+      await expect(section(page, 3)).toHaveAccessibleName(/, locked$/);
+      await expect(section(page, 0)).not.toHaveAccessibleName(/locked/);
+      await section(page, 3).focus();
+      await page.keyboard.press('Enter');
       await alertWith(page, 'This level is unavailable').getByRole('button', { name: 'OK' }).click();
       expect(await sectionEnrolments(control)).toEqual([]);
 

@@ -149,6 +149,16 @@ export class RoadmapPage extends BasePage {
     return isSectionLocked(this.sectionList(), section, this.index);
   }
 
+  /** What a screen reader says of a level: its activity's title (or its number), and whether it is locked. */
+  nameOf(section: RoadmapSection, index: number): string {
+    const title = section.activities?.[0]?.title;
+    const name =
+      typeof title === 'string' && title.trim() !== ''
+        ? title.trim()
+        : this.translate.instant('a11y.map.level', { index: index + 1 });
+    return this.isLock(section) ? this.translate.instant('a11y.locked', { name }) : name;
+  }
+
   /** The first file of a lock icon, shown in place of the stock lock; empty when it has none. */
   lockPicture(section: RoadmapSection): string {
     return this.attachmentService.getAttachmentFileUrls(section.lockIcon)[0] ?? '';
