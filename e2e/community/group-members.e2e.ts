@@ -85,6 +85,13 @@ test.describe('group members', () => {
     await screen(page).locator('ion-segment-button').filter({ hasText: 'Group Members' }).click();
     await expect(rowOf(page, 'view', 'User B')).toBeVisible();
     await expect(screen(page).locator('.tab-view ion-button')).toHaveCount(0);
+    // A member's picture is the way to their profile: a button named after them, opened by a key too.
+    const profile = rowOf(page, 'view', 'User B').getByRole('button', { name: 'Profile of User B' });
+    await profile.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/user-sns-center\?userId=\d+$/);
+    await page.goBack();
+    await expect(rowOf(page, 'view', 'User B')).toBeVisible();
 
     // A removal sent with User A's own token is refused, and every member stays.
     const outcome = await page.evaluate(async () => {

@@ -38,6 +38,7 @@ import { memberButtons, memberTabValues, roleKey } from './member-rules';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { queryChanges } from '../../core/query-changes';
+import { ProfileLinkDirective } from '../../shared/components/profile-link/profile-link.directive';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -52,6 +53,7 @@ const TAB_TITLES: Record<string, string> = {
 @Component({
   selector: 'page-group-member',
   imports: [
+    ProfileLinkDirective,
     SliderSegmentComponent,
     IonHeader,
     IonToolbar,

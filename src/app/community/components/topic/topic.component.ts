@@ -19,6 +19,7 @@ import { SnsLikeComponent } from '../../../shared/components/sns-like/sns-like.c
 import { CommentTargetType } from '../../../shared/sns/sns';
 import type { GroupTopic } from '../../group';
 import { GroupService } from '../../group.service';
+import { ProfileLinkDirective } from '../../../shared/components/profile-link/profile-link.directive';
 
 /** Whether the signed-in user wrote the topic; ids compare by value, whether number or text. */
 export function isTopicAuthor(curUserId: number | string | null | undefined, topic: GroupTopic | null | undefined) {
@@ -34,6 +35,7 @@ export function isTopicAuthor(curUserId: number | string | null | undefined, top
 @Component({
   selector: 'lms-topic',
   imports: [
+    ProfileLinkDirective,
     IonItem,
     IonAvatar,
     IonIcon,

@@ -6,6 +6,7 @@ import { ImageUrlPipe } from '../../../core/pipes/image-url.pipe';
 import { Attachment } from '../../attachment';
 import { BaseComponent } from '../../base/base-component';
 import { SnsService } from '../../sns/sns.service';
+import { ProfileLinkDirective } from '../profile-link/profile-link.directive';
 
 /**
  * A round avatar from an image path, a stored attachment or the default pictures; a tap opens
@@ -13,10 +14,10 @@ import { SnsService } from '../../sns/sns.service';
  */
 @Component({
   selector: 'lms-user-avatar',
-  imports: [IonAvatar, ImageUrlPipe, TranslatePipe],
+  imports: [ProfileLinkDirective, IonAvatar, ImageUrlPipe, TranslatePipe],
   template: `
-    <ion-avatar class="user-avatar" (click)="gotoUserCenter()">
-      <img [src]="userAvatarUrl | imageUrl" [alt]="'label.avatar' | translate" />
+    <ion-avatar class="user-avatar" [lmsProfileLink]="name" [profileLinkActive]="hasUser()" (click)="gotoUserCenter()">
+      <img [src]="userAvatarUrl | imageUrl" [alt]="hasUser() ? '' : ('label.avatar' | translate)" />
     </ion-avatar>
   `,
 })
@@ -26,6 +27,8 @@ export class UserAvatarComponent extends BaseComponent implements OnChanges {
   @Input() avatarUrl?: string | null;
   @Input() avatarAttachment?: Attachment | null;
   @Input() userId: number | null | undefined = AppConstants.DEFAULT_ID;
+  /** The user's name, for a screen reader. */
+  @Input() name?: string | null;
 
   userAvatarUrl: string = AppConstants.DEFAULT_AVATAR;
 
@@ -33,14 +36,21 @@ export class UserAvatarComponent extends BaseComponent implements OnChanges {
     this.userAvatarUrl = chooseAvatarUrl(this.avatarUrl, this.avatarAttachment);
   }
 
+  /** A tap opens this user's profile. */
+  hasUser(): boolean {
+    return Number(this.userId) > 0;
+  }
+
   gotoUserCenter(): void {
-    const userId = Number(this.userId);
-    if (userId > 0) this.snsService.gotoUserCenter(userId);
+    if (this.hasUser()) this.snsService.gotoUserCenter(Number(this.userId));
   }
 }
 
 /** The path given, else the attachment's first file, else the default user picture; empty means the group picture. */
-export function chooseAvatarUrl(avatarUrl: string | null | undefined, attachment: Attachment | null | undefined): string {
+export function chooseAvatarUrl(
+  avatarUrl: string | null | undefined,
+  attachment: Attachment | null | undefined,
+): string {
   let chosen: string | null | undefined;
   if (avatarUrl) chosen = avatarUrl;
   else if (attachment && Object.keys(attachment).length > 0) {
