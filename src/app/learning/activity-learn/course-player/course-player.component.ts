@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  inject,
   type OnDestroy,
   input,
   output,
@@ -65,6 +66,7 @@ export class CoursePlayerComponent implements PlayerHandle, OnDestroy {
   readonly speed = signal(1);
   readonly controlsShown = signal(true);
   private hideTimer?: ReturnType<typeof setTimeout>;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     registerIcons({ play, pause, sync, expandOutline, volumeHighOutline, volumeMuteOutline });
@@ -161,11 +163,21 @@ export class CoursePlayerComponent implements PlayerHandle, OnDestroy {
     if (media.webkitDisplayingFullscreen) media.webkitExitFullscreen?.();
   }
 
-  /** Shows the bar and hides it again after a while of no touch. */
+  /**
+   * Shows the bar and hides it again after a while of no touch; it stays while one of its controls
+   * has the focus (a keyboard or screen reader user moving through it).
+   */
   showControls(): void {
     this.controlsShown.set(true);
     clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.controlsShown.set(!this.playing()), HIDE_CONTROLS_MS);
+    this.hideTimer = setTimeout(
+      () => this.controlsShown.set(!this.playing() || this.focusInside()),
+      HIDE_CONTROLS_MS,
+    );
+  }
+
+  private focusInside(): boolean {
+    return this.host.nativeElement.contains(document.activeElement);
   }
 
   onPlay(): void {
