@@ -15,6 +15,24 @@ const HOME_SCRIPT_BUDGET = 200 * 1024;
 /** A deep link, signed in, to a tabbed list: the question list with its first page drawn. */
 const QUESTION_LIST_SCRIPT_BUDGET = 245 * 1024;
 
+/**
+ * Texts that only the named code holds, to tell it in a built script: the form bindings, the kit's
+ * loading overlay (its markup), and its overlay controllers (which name every overlay element they
+ * look for).
+ */
+const MARKERS = {
+  'form bindings': /formControlName|ngModelChange/,
+  'loading overlay': /loading-wrapper/,
+  'overlay controllers': /ion-action-sheet/,
+};
+type Marker = keyof typeof MARKERS;
+
+/** Which of `markers` are found in `bodies`. */
+function markersIn(bodies: Buffer[], markers = Object.keys(MARKERS) as Marker[]): Marker[] {
+  const text = bodies.map((body) => body.toString()).join('\n');
+  return markers.filter((name) => MARKERS[name].test(text));
+}
+
 interface ScriptBody {
   url: string;
   body: Buffer;
@@ -66,6 +84,18 @@ test.describe('first download', () => {
     await production?.close();
   });
 
+  test('the start chunk holds nothing that the first screen of either start does without: no form bindings, no loading overlay, no overlay controllers', async ({
+    page,
+  }) => {
+    const scripts = recordScripts(page);
+    await page.goto(production.url + '/login');
+    await expect(page.locator('page-login')).toBeVisible();
+    const start = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type=module][src]')!.src);
+    const body = scripts.find(({ url }) => url === start)?.body;
+    expect(body?.length).toBeGreaterThan(0);
+    expect(markersIn([body!])).toEqual([]);
+  });
+
   test('the login screen fetches at most 150 kB of compressed script before it is shown, and nothing on it moves', async ({
     page,
   }) => {
@@ -103,6 +133,13 @@ test.describe('first download', () => {
     const beforeShown = scripts.filter((_, index) => asked[index]! < shownAt);
     expect(brotliSize(beforeShown, '/tabs/home (before it is shown)')).toBeLessThanOrEqual(HOME_SCRIPT_BUDGET);
     brotliSize(scripts, '/tabs/home (all)');
+    // The home tab binds no form field and puts up no loading overlay as it starts.
+    expect(
+      markersIn(
+        beforeShown.map(({ body }) => body),
+        ['form bindings', 'loading overlay'],
+      ),
+    ).toEqual([]);
 
     // The STOMP client's script (the one speaking of heart-beats) and the slides library (the one
     // defining the slides element) come with this start, once the tab is shown.

@@ -2,14 +2,6 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import {
-  actionSheetController,
-  alertController,
-  loadingController,
-  menuController,
-  modalController,
-  popoverController,
-} from '@ionic/core/components';
 import { AppExitService } from './app-exit.service';
 import { RouteService } from './route.service';
 
@@ -47,19 +39,25 @@ export interface OpenOverlays {
 
 /**
  * The kit's plain overlay utilities, not its Angular controllers: those define every overlay
- * element they serve, which would put all of them into the first download.
+ * element they serve, which would put all of them into the first download. The utilities come
+ * with the first look-up (a press of the back button, leaving a screen that checks for overlays).
  */
 export const OPEN_OVERLAYS = new InjectionToken<OpenOverlays>('OPEN_OVERLAYS', {
   providedIn: 'root',
-  factory: () => ({
-    actionSheet: () => actionSheetController.getTop(),
-    modal: () => modalController.getTop(),
-    loading: () => loadingController.getTop(),
-    alert: () => alertController.getTop(),
-    popover: () => popoverController.getTop(),
-    menuOpen: () => menuController.isOpen(),
-    closeMenu: () => menuController.close(),
-  }),
+  factory: () => {
+    const kit = () => import('./kit-overlays').then((m) => m.KIT_OVERLAYS);
+    const later = <K extends keyof OpenOverlays>(key: K) =>
+      (() => kit().then((overlays) => overlays[key]())) as OpenOverlays[K];
+    return {
+      actionSheet: later('actionSheet'),
+      modal: later('modal'),
+      loading: later('loading'),
+      alert: later('alert'),
+      popover: later('popover'),
+      menuOpen: later('menuOpen'),
+      closeMenu: later('closeMenu'),
+    };
+  },
 });
 
 /** The phone's back button for the whole run: close the client, close an overlay, or go back one screen. */

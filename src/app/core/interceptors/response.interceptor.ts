@@ -8,7 +8,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '../i18n';
 import { Observable, TimeoutError, catchError, filter, finalize, tap, throwError, timeout } from 'rxjs';
@@ -18,7 +18,11 @@ import { ResponseCode } from '../response-code';
 import { createToast } from '../toast';
 import { REPEAT_FOLLOWS_FAILURE } from './token.interceptor';
 
-const TOAST_CODES: number[] = [ResponseCode.CODE_ERROR, ResponseCode.CODE_ACCOUNT_EXPIRE, ResponseCode.CODE_ACCOUNT_LOCKED];
+const TOAST_CODES: number[] = [
+  ResponseCode.CODE_ERROR,
+  ResponseCode.CODE_ACCOUNT_EXPIRE,
+  ResponseCode.CODE_ACCOUNT_LOCKED,
+];
 
 /** Whether the response handling tells the user about a reply with this code (its message, or a new sign-in). */
 export function isCodeReported(code: unknown): boolean {
@@ -44,7 +48,6 @@ export function failureMessageKey(error: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class ResponseInterceptor implements HttpInterceptor {
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -57,13 +60,16 @@ export class ResponseInterceptor implements HttpInterceptor {
    * One overlay serves every request that asks for it: two up together would close together, and
    * the kit then keeps the screens hidden from screen readers.
    */
-  private readonly loading = new LoadingOverlay(this.loadingCtrl, { duration: LOADING_MS }, () =>
-    console.log('Loading dismissed!'),
+  private readonly loading = new LoadingOverlay(
+    { create: (options) => this.loadingController().then((controller) => controller.create(options)) },
+    { duration: LOADING_MS },
+    () => console.log('Loading dismissed!'),
   );
   toaststatus = false;
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const showLoading = req.method !== 'GET' || req.params.get(AppConstants.SHOW_LOADING) === AppConstants.SHOW_LOADING_Y;
+    const showLoading =
+      req.method !== 'GET' || req.params.get(AppConstants.SHOW_LOADING) === AppConstants.SHOW_LOADING_Y;
     if (showLoading) void this.showLoading();
     let answered = false;
     return next.handle(req).pipe(
@@ -116,6 +122,12 @@ export class ResponseInterceptor implements HttpInterceptor {
     void this.showToast(this.translate.instant(failureMessageKey(error)));
   }
 
+  /** The kit's controller, fetched with the first overlay: the start of the client shows none. */
+  private async loadingController(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
+  }
+
   showLoading(): Promise<void> {
     return this.loading.show();
   }
@@ -128,7 +140,11 @@ export class ResponseInterceptor implements HttpInterceptor {
   async showToast(message: string): Promise<void> {
     if (this.toaststatus) return;
     this.holdToasts();
-    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, {
+      message,
+      duration: AppConstants.DEFAULT_DURATION,
+      position: 'top',
+    });
     this.hideLoading();
     await toast.present();
   }
@@ -136,7 +152,11 @@ export class ResponseInterceptor implements HttpInterceptor {
   async relogin(message: string): Promise<void> {
     if (this.toaststatus) return;
     this.holdToasts();
-    const toast = await createToast(this.injector, { message, duration: AppConstants.DEFAULT_DURATION, position: 'top' });
+    const toast = await createToast(this.injector, {
+      message,
+      duration: AppConstants.DEFAULT_DURATION,
+      position: 'top',
+    });
     await toast.present();
     void this.navCtrl.navigateRoot('/login', { animationDirection: 'back' });
   }
