@@ -65,6 +65,41 @@ function screenShown(selector: string): string {
   }`;
 }
 
+/**
+ * Numbers the page's frames from its start and notes, for each of `selectors`, the first frame in
+ * which it finds an element. Call before the page opens; the returned function reads the numbers.
+ */
+async function watchFrameOfFirst(page: Page, selectors: string[]): Promise<() => Promise<(number | null)[]>> {
+  await page.addInitScript((watched: string[]) => {
+    const seen: (number | null)[] = watched.map(() => null);
+    (window as unknown as { __frameOfFirst: (number | null)[] }).__frameOfFirst = seen;
+    let frame = 0;
+    const check = () => {
+      frame++;
+      watched.forEach((selector, index) => {
+        if (seen[index] === null && document.querySelector(selector)) seen[index] = frame;
+      });
+      if (seen.includes(null)) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, selectors);
+  return () => page.evaluate(() => (window as unknown as { __frameOfFirst: (number | null)[] }).__frameOfFirst);
+}
+
+/** The slides library's script: the one defining the slides element. */
+const SLIDES_SCRIPT = /customElements\.define\(.swiper-container/;
+/** The STOMP client's script: the one speaking of heart-beats. */
+const PUSH_SCRIPT = /heart-beat/;
+
+/** Waits until a script holding each of `markers` is recorded (a body is read after its response). */
+async function untilRecorded(scripts: ScriptBody[], markers: RegExp[]): Promise<void> {
+  for (const marker of markers) {
+    await expect
+      .poll(() => scripts.some(({ body }) => marker.test(body.toString())), { message: String(marker) })
+      .toBe(true);
+  }
+}
+
 /** When each script was asked for, on the page's clock. */
 function askedAt(page: Page, scripts: ScriptBody[]): Promise<number[]> {
   return page.evaluate(
@@ -114,19 +149,27 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBe(0);
   });
 
-  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it", async ({
+  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it, each in a frame of its own", async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
     const layoutShift = await watchLayoutShift(page);
     // The moment the home tab is first shown, as the page's own clock tells it.
     const shown = await watchFirstFrame(page, screenShown('page-home'));
+    // The home tab's lists, which are asked together and so mostly come back together.
+    const listFrames = await watchFrameOfFirst(page, [
+      'lms-home-poster swiper-slide.poster',
+      'lms-home-announcement swiper-slide.title',
+      'lms-home-courses .course-card',
+      'lms-home-kb .kb-card',
+    ]);
     const scripts = recordScripts(page);
     const socket = page.waitForEvent('websocket');
     await page.goto(production.url + '/tabs/home');
     await expect(page.locator('page-home')).toBeVisible();
     await socket;
     await page.waitForLoadState('networkidle');
+    await untilRecorded(scripts, [PUSH_SCRIPT, SLIDES_SCRIPT]);
 
     // When each script was asked for, on the same clock.
     const [shownAt, asked] = [await shown(), await askedAt(page, scripts)];
@@ -143,7 +186,7 @@ test.describe('first download', () => {
 
     // The STOMP client's script (the one speaking of heart-beats) and the slides library (the one
     // defining the slides element) come with this start, once the tab is shown.
-    for (const marker of [/heart-beat/, /customElements\.define\(.swiper-container/]) {
+    for (const marker of [PUSH_SCRIPT, SLIDES_SCRIPT]) {
       const script = scripts.findIndex(({ body }) => marker.test(body.toString()));
       expect(script, String(marker)).toBeGreaterThanOrEqual(0);
       expect(asked[script], String(marker)).toBeGreaterThanOrEqual(shownAt);
@@ -152,6 +195,10 @@ test.describe('first download', () => {
     // placeholders' (a pixel of rounding aside).
     await expect(page.locator('page-home lms-home-kb .kb-card')).toHaveCount(8);
     expect(await layoutShift()).toBeLessThan(0.01);
+    // Each list is drawn in a frame of its own: drawn together, they would make one long task.
+    const frames = await listFrames();
+    expect(frames).not.toContain(null);
+    expect(new Set(frames).size, `first drawn in frames ${frames.join(', ')}`).toBe(frames.length);
   });
 
   test('the question list opened directly, signed in: at most 245 kB of compressed script before its first page is drawn; the slides library comes after it', async ({
@@ -169,12 +216,13 @@ test.describe('first download', () => {
     await page.goto(production.url + '/know');
     await expect(page.locator('page-know lms-know-list-item').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
+    await untilRecorded(scripts, [SLIDES_SCRIPT]);
     const [drawnAt, asked] = [await drawn(), await askedAt(page, scripts)];
     const beforeDrawn = scripts.filter((_, index) => asked[index]! < drawnAt);
     expect(brotliSize(beforeDrawn, '/know (before its first page is drawn)')).toBeLessThanOrEqual(
       QUESTION_LIST_SCRIPT_BUDGET,
     );
-    const slides = scripts.findIndex(({ body }) => /customElements\.define\(.swiper-container/.test(body.toString()));
+    const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toBeGreaterThanOrEqual(0);
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
   });

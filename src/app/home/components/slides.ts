@@ -3,20 +3,22 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { AppUtils } from '../../core/app-utils';
 import { firstScreenDrawn } from '../../core/first-screen';
+import { inRenderTurn } from '../../core/render-turns';
 import { defineSlides } from '../../shared/slides-library';
 
 /**
  * True once the slides elements are defined: only then may a widget start its slides element.
  * They are defined once the first screen is drawn. The banners and the ticker wait for their lists
  * anyway, which are asked as the tab is built, so fetching the slides library beside those
- * requests (not before the tab's first frame) costs them nothing.
+ * requests (not before the tab's first frame) costs them nothing. Each widget starts its slides in
+ * a render turn of its own (the set-up measures the slides, which takes long on a slow phone).
  */
 export function slidesDefined(): Signal<boolean> {
   const ready = signal(false);
   firstScreenDrawn()
     .then(() => defineSlides())
     .then(
-      () => ready.set(true),
+      () => inRenderTurn(() => ready.set(true)),
       (error: unknown) => AppUtils.debug('slides.define.failed', error),
     );
   return ready.asReadonly();

@@ -13,6 +13,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
+import { inRenderTurn } from '../../core/render-turns';
 import { StorageService } from '../../core/storage.service';
 import type { Activity } from '../../shared/activity';
 import { HomeActivityService } from '../home-activity.service';
@@ -246,9 +247,10 @@ export class HomePage extends BasePage {
     await this.storage.remove(REFRESH_NEW_MESSAGE_KEY);
   }
 
+  /** A list is replaced in its render turn: lists replied together are drawn one frame after another. */
   private async receive(request: Observable<ApiResponse>, replace: (reply: ApiResponse) => void): Promise<ApiResponse> {
     const reply = await firstValueFrom(request);
-    replace(reply);
+    await inRenderTurn(() => replace(reply));
     return reply;
   }
 
