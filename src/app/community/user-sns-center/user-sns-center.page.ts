@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -28,6 +36,7 @@ import { SnsFollowComponent } from '../follow/sns-follow.component';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
 import { queryChanges } from '../../core/query-changes';
 
 type ProfileRow = Classmate | UserInfo;
@@ -35,11 +44,14 @@ type ProfileRow = Classmate | UserInfo;
 /**
  * The social profile of one user: avatar, counts, a follow button and three tabs (shared moments,
  * followings, followers). Handed another user, it empties every tab and loads that user afresh.
+ * The profile and the tab bar lie in the one scroll area with the rows, as tall as the tab shown,
+ * so they scroll away with the rows and a pull at the top refreshes the tab.
  */
 @Component({
   selector: 'page-user-sns-center',
   imports: [
     LongListRowDirective,
+    SlidesAutoHeightDirective,
     SliderSegmentComponent,
     IonHeader,
     IonToolbar,
@@ -68,8 +80,32 @@ export class UserSnsCenterPage extends SliderListPage<ProfileRow> {
   /** Requests are kept apart by the user they were made for: another user's replies are dropped. */
   private readonly generation = new LatestReply();
 
+  private readonly content = viewChild.required(IonContent);
+  private readonly tabBar = viewChild.required('tabBar', { read: ElementRef<HTMLElement> });
+
   userId = '0';
   readonly user = signal<UserInfo | null>(null);
+
+  override onSegmentChange(event?: Event): void {
+    super.onSegmentChange(event);
+    void this.showTabFromTop();
+  }
+
+  override onSlideChange(event?: Event): void {
+    super.onSlideChange(event);
+    void this.showTabFromTop();
+  }
+
+  /**
+   * A tab chosen while the rows of the one before are scrolled past the tab bar shows its own rows
+   * from the first, under the tab bar; above that point the scroll stays where it is.
+   */
+  private async showTabFromTop(): Promise<void> {
+    const scroller = await this.content().getScrollElement();
+    const bar = this.tabBar().nativeElement;
+    const barTop = bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (scroller.scrollTop > barTop) await this.content().scrollToPoint(0, barTop, 0);
+  }
 
   protected override buildSliderModels(): void {
     this.sliderModels.push(
