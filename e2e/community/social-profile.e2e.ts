@@ -1,21 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, seedSession, test } from '../support/fixtures';
-import { pullDown, scrollToBottom, scrollToTop } from '../support/list';
+import { pullDown, scrollToBottom, scrollToTop, swipeLeft } from '../support/list';
 import { countAsked } from '../support/requests';
 
 const SUCCESS = 1;
 const LI_LEI = 1102;
 const SHARED = 'sns/share-list';
-
-/** The slides take a mouse drag for themselves: a swipe from the end of `row` towards its start. */
-async function swipeToNextTab(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.describe('social profile in one scroll area', () => {
   test(
@@ -55,7 +44,7 @@ test.describe('social profile in one scroll area', () => {
 
       await expect.poll(() => slides.evaluate((el) => 'swiper' in el)).toBe(true);
       // Another tab chosen down there shows its rows from the first, under the tab bar.
-      await swipeToNextTab(page, moments.last());
+      await swipeLeft(page, moments.last());
       await expect(screen.locator('.tab-following')).toHaveClass(/swiper-slide-active/);
       await expect(screen.locator('.tab-following lms-user-follow-item').first()).toBeInViewport();
       await expect(tabBar).toBeInViewport();

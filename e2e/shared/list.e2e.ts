@@ -1,22 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
 import type { Control } from '../support/control';
 import { expect, test } from '../support/fixtures';
-import { pullDown, scrollToBottom, scrollToTop } from '../support/list';
+import { pullDown, scrollToBottom, scrollToTop, swipeLeft } from '../support/list';
 
 const PATH = 'test/paged-list';
 
 /** The page (and tab) of every list request the server has received, in order. */
 async function asked(control: Control): Promise<string[]> {
   return (await control.log(PATH)).map(({ query }) => `${query['tab'] ?? ''}${query['page']}`);
-}
-
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 20, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 test.describe('paged list', () => {

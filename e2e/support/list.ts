@@ -74,6 +74,16 @@ export class Finger {
   }
 }
 
+/** A swipe from the end of `row` towards its start: the tab slides take a mouse drag for themselves. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /**
  * Pulls the list down from its first row and lets go. Past the refresher's maximum pull (as with
  * the default distance) the refresh starts while the finger still moves; a shorter pull starts it
