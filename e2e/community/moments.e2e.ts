@@ -31,10 +31,11 @@ test.describe('social profile', () => {
     ]);
 
     await pullDown(page, followers.first());
-    // The pull asks this tab's page 1 again.
+    // The pull asks this tab's page 1 again, once.
     await expect.poll(async () => (await control.log('user/list/befollow')).length).toBeGreaterThan(1);
-    const pages = (await control.log('user/list/befollow')).map((r) => r.query['page']);
-    expect(pages.every((p) => p === '1')).toBe(true);
+    await expect(screen.locator('ion-refresher.refresher-active')).toHaveCount(0);
+    const firstPage = { searchType: 'befollow', userId: String(USER_B), page: '1' };
+    expect(await queries(control, 'user/list/befollow')).toEqual([firstPage, firstPage]);
     await expect(followers.first()).toBeVisible();
     expect(await control.log('user/sns/statistics')).toHaveLength(1);
     expect(await control.log('sns/share-list')).toHaveLength(1);
