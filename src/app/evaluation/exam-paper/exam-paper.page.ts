@@ -41,6 +41,7 @@ import { PaperCountdown } from './paper-countdown';
 import { PaperSubmission, type SubmitDeps } from './paper-submission';
 import { showTrackMatte } from './pause-overlay';
 import { QuestionNavigator } from './question-navigator';
+import type { QuestionOutlinePage as QuestionOutlinePageType } from '../question-outline/question-outline.page';
 
 /** Shown in every language when a vote's saved answers are missing. */
 const NO_DATA_TEXT = '没有数据!';
@@ -121,6 +122,7 @@ export class ExamPaperPage extends BasePage {
   /** Sending the sheet and the leave rules, new with each opening. */
   private submission = new PaperSubmission(this, this.submitDeps());
 
+  private outlineClass?: typeof QuestionOutlinePageType;
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
   private swipeSwitchedOff = false;
@@ -130,7 +132,7 @@ export class ExamPaperPage extends BasePage {
     registerIcons({ alarmOutline, gridOutline });
     // The outline's code is fetched once the screen is drawn, so its first opening need not wait for it.
     void firstScreenDrawn()
-      .then(() => import('../question-outline/question-outline.page'))
+      .then(() => this.outlinePage())
       .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
       this.restoreSwipeBack();
@@ -319,7 +321,7 @@ export class ExamPaperPage extends BasePage {
    * and goes without sliding: a tap on a number shows that question at once.
    */
   async questionsPreview(): Promise<void> {
-    const { QuestionOutlinePage } = await import('../question-outline/question-outline.page');
+    const QuestionOutlinePage = this.outlineClass ?? (await this.outlinePage());
     const modal = await this.modalController.create({
       component: QuestionOutlinePage,
       animated: false,
@@ -335,6 +337,12 @@ export class ExamPaperPage extends BasePage {
     if (this.modal === modal) this.modal = undefined;
     const index = data?.index;
     if (typeof index === 'number' && Number.isInteger(index)) this.setCurrentQuestion(index);
+  }
+
+  /** The outline's component, fetched once; kept so that a tap opens it without waiting a task for the import. */
+  private async outlinePage(): Promise<typeof QuestionOutlinePageType> {
+    this.outlineClass ??= (await import('../question-outline/question-outline.page')).QuestionOutlinePage;
+    return this.outlineClass;
   }
 
   /** The automatic submission (`auto`) or the submit button of the last question. */
