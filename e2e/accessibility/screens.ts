@@ -113,5 +113,15 @@ export async function openScreen(page: Page, screen: Screen): Promise<Locator> {
   const shown = page.locator(`${screen.element}:not(.ion-page-hidden)`);
   await expect(shown.locator(screen.ready).first()).toBeVisible();
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  // A screen whose data comes before its entering slide has ended is still partly off the screen:
+  // wait until its content stands at the screen's edge.
+  await expect
+    .poll(() =>
+      shown
+        .locator('ion-content')
+        .first()
+        .evaluate((element) => Math.round(element.getBoundingClientRect().left)),
+    )
+    .toBe(0);
   return shown;
 }
