@@ -5,15 +5,19 @@ import { AppUtils } from './app-utils';
 import { AppVersionService } from './app-version.service';
 import { UtilService } from './util.service';
 
-/** What the client does once it is ready: status bar and splash screen, and the update check. */
+/**
+ * What the client does once it is ready: status bar and splash screen, the update check, and the
+ * page transitions fetched ahead of the first move to another screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class ReadyTasksService {
   private readonly platform = inject(Platform);
   private readonly utilService = inject(UtilService);
   private readonly appVersion = inject(AppVersionService);
 
-  /** Starts both tasks; the update check does not wait for the status bar. */
+  /** Starts the tasks; none waits for another. */
   run(): void {
+    void import('./page-transitions').catch((e) => AppUtils.debug('ReadyTasksService.transitions.failed.', e));
     void this.prepareScreen().catch((e) => AppUtils.debug('ReadyTasksService.prepareScreen.failed.', e));
     void this.appVersion.checkAtStart().catch((e) => AppUtils.debug('ReadyTasksService.checkAtStart.failed.', e));
   }
