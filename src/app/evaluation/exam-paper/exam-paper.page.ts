@@ -139,7 +139,6 @@ export class ExamPaperPage extends BasePage {
       this.countdown.stop();
       this.submission.end();
     });
-    this.setUpAtCreation();
   }
 
   /** The screen may be left without asking. */

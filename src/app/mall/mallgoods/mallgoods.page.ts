@@ -71,7 +71,6 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
   constructor() {
     super();
     registerIcons({ ellipsisHorizontal });
-    this.setUpAtCreation();
   }
 
   protected override buildSliderModels(): void {

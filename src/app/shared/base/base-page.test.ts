@@ -20,16 +20,6 @@ class TimingScreen extends BasePage {
   }
 }
 
-/** A routed screen that sets itself up as it is made, before its view. */
-@Component({ template: '' })
-class EarlyScreen extends TimingScreen {
-  constructor() {
-    super();
-    core.log.push('constructed');
-    this.setUpAtCreation();
-  }
-}
-
 @Component({ template: '' })
 class UserWidget extends BaseComponent {
   protected override initComponent(): void {
@@ -115,20 +105,6 @@ describe('BasePage creation and entry', () => {
     const screen = await createAndEnter();
     expect(screen.prevRouter).toBe(expected);
   });
-
-  it.each([true, false])(
-    'set up at creation (ready at start: %s): loads before its view is made, and once',
-    async (readyAtStart) => {
-      setUp(readyAtStart);
-      const fixture = TestBed.createComponent(EarlyScreen);
-      expect(core.log).toEqual(readyAtStart ? ['constructed', 'initPage', 'fetchData'] : ['constructed']);
-      fixture.detectChanges();
-      fixture.componentInstance.ionViewDidEnter();
-      core.finishStartUp();
-      await settle();
-      expect(core.log).toEqual(['constructed', 'initPage', 'fetchData', 'onEnter', 'prevRouter']);
-    },
-  );
 
   it('a screen left before start-up has finished never sets itself up', async () => {
     setUp(false);

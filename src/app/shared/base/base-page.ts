@@ -36,8 +36,6 @@ export abstract class BasePage implements OnInit {
   private firstEntryLoaded = false;
   /** Previous route without its leading slash; empty when it is the current one. */
   prevRouter = '';
-  /** The set-up and the load at creation have been asked for (at creation or on init). */
-  private setUpAsked = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -48,21 +46,6 @@ export abstract class BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.setUp();
-  }
-
-  /**
-   * Called at the end of the constructor of a screen whose set-up and first load need neither its
-   * view nor values handed in after creation (a routed screen that reads its route): the first
-   * request then goes out before the screen's view is made, not after it.
-   */
-  protected setUpAtCreation(): void {
-    this.setUp();
-  }
-
-  private setUp(): void {
-    if (this.setUpAsked) return;
-    this.setUpAsked = true;
     this.whenReady('BasePage.ngOnInit', () => {
       this.curUserId = this.coreService.getCurUserId();
       this.initPage();
