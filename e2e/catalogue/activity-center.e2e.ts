@@ -1,6 +1,7 @@
 import { expect, seedSession, test } from '../support/fixtures';
 import { expectToast } from '../support/ui';
 import { listLength, rowTitles } from '../support/course-lists';
+import { tapInView, trackRequests } from '../support/list';
 import { queries } from '../support/requests';
 
 const LIST = 'activity/tab/recommended';
@@ -89,6 +90,7 @@ test.describe('activity center', () => {
 });
 
 test('a course of the library opens in course learning', async ({ page, control }) => {
+  trackRequests(page);
   await seedSession(page, 'demo');
   await page.goto('/tabs/training-center');
   const centre = page.locator('page-training-center');
@@ -106,7 +108,7 @@ test('a course of the library opens in course learning', async ({ page, control 
   // The rows show the catalogue's courses once its page is in; a tap before would open another course.
   await expect.poll(async () => (await queries(control, LIST)).length).toBe(2);
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  await rowTitles(screen).getByText('Self-paced Course', { exact: true }).click();
+  await tapInView(rowTitles(screen).getByText('Self-paced Course', { exact: true }));
   await expect(page).toHaveURL(/\/activity-learn\?activityId=5003&activityType=ONLINE/);
   await expect(page.locator('page-activity-learn')).toContainText('Self-paced Course');
 });

@@ -2,7 +2,7 @@ import { expect, seedSession, test } from '../support/fixtures';
 import { signIn } from '../support/session';
 import { footerNote, listLength, rowTitles } from '../support/course-lists';
 import { queries } from '../support/requests';
-import { scrollListToEnd, scrollListToTop } from '../support/list';
+import { scrollListToEnd, scrollListToTop, tapInView } from '../support/list';
 
 const PATH = 'activity/recommended';
 
@@ -52,7 +52,7 @@ test.describe('course center', () => {
       await expect.poll(() => listLength(screen)).toBe(20);
       const asked = (await queries(control, PATH)).length;
       await scrollListToTop(screen);
-      await rowTitles(screen).getByText('Course 2', { exact: true }).click();
+      await tapInView(rowTitles(screen).getByText('Course 2', { exact: true }));
       await expect(page).toHaveURL(/\/activity-learn\?activityId=3002&activityType=ONLINE/);
       await page.goBack();
       await expect(page).toHaveURL(/\/tabs\/training-center$/);
