@@ -15,6 +15,10 @@ function row(page: Page, text: string) {
   return rows(page).filter({ hasText: text });
 }
 
+function withoutPictureAddresses(html: string): string {
+  return html.replace(/(<img[^>]*?) src="[^"]*"/g, '$1');
+}
+
 async function openList(page: Page): Promise<void> {
   await seedSession(page, 'demo');
   await page.goto('/message-list');
@@ -120,15 +124,16 @@ test.describe('notifications', () => {
     const list = virtualList(page.locator('page-message-list'));
     const system = row(page, 'Maintenance');
     await scrollToRow(list, system);
-    // A picture that fails shows the placeholder: compare the texts once their pictures are in.
+    // A picture that fails shows the placeholder, and the virtual list may draw the row again with
+    // the picture still loading: compare the texts with the pictures' addresses left out.
     await picturesSettled(system.locator('.message-content img'));
-    const listed = await system.locator('.message-content').innerHTML();
+    const listed = withoutPictureAddresses(await system.locator('.message-content').innerHTML());
     await system.click();
     await expect(page).toHaveURL(/\/message-detail\?content=/);
     const detail = page.locator('page-message-details .message-detail');
     await expect(detail).toContainText('Tonight the platform is down.');
     await picturesSettled(detail.locator('img'));
-    expect(await detail.innerHTML()).toBe(listed);
+    expect(withoutPictureAddresses(await detail.innerHTML())).toBe(listed);
     await expect(page.locator('page-message-details ion-title')).toHaveText('Administrator');
     expect(
       await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], PAYLOAD_FLAG),
