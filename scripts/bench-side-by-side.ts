@@ -9,6 +9,11 @@
  *
  * The bare app (../shared/ref-kit-app, or REF_KIT_APP) is built once in a temporary copy outside
  * the repository and kept there, keyed by its sources.
+ *
+ * BENCH_CLIENT names the build measured (dist/lms/browser); several, split by commas, are measured
+ * interleaved in the same rounds, so a build made before a change and one made after it meet the
+ * same load. BENCH_ONLY=<text> measures only the starts whose name holds that text (and the outline
+ * only when "outline" is given).
  */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -113,42 +118,59 @@ interface StartFigures {
 }
 
 export async function sideBySide(browser: Browser): Promise<[string, string][]> {
+  const only = process.env['BENCH_ONLY'];
+  const clients = (process.env['BENCH_CLIENT'] ?? 'dist/lms/browser').split(',');
   const bare = await createTestServer({ clientDir: bareKitApp() });
-  const server = await createTestServer({ clientDir: process.env['BENCH_CLIENT'] ?? 'dist/lms/browser' });
+  const servers = await Promise.all(clients.map((clientDir) => createTestServer({ clientDir })));
+  const runs: { start: Start; server: TestServer; name: string }[] = [{ start: BARE, server: bare, name: BARE.name }];
+  for (const start of STARTS.filter((s) => !only || s.name.includes(only)))
+    servers.forEach((server, index) =>
+      runs.push({ start, server, name: clients.length > 1 ? `${start.name} [${clients[index]}]` : start.name }),
+    );
   try {
-    const figures = new Map<Start, StartFigures[]>();
+    const figures = new Map<(typeof runs)[number], StartFigures[]>();
     for (let round = 0; round < ROUNDS; round++) {
-      for (const start of [BARE, ...STARTS]) {
-        const target = start === BARE ? bare : server;
-        await target.ctx.reset();
-        const list = figures.get(start) ?? [];
-        list.push(await openOnce(browser, target, start));
-        figures.set(start, list);
+      for (const run of runs) {
+        await run.server.ctx.reset();
+        const list = figures.get(run) ?? [];
+        list.push(await openOnce(browser, run.server, run.start));
+        figures.set(run, list);
       }
     }
-    await server.ctx.reset();
-    const outline = await outlineTimes(browser, server);
-    const bareMs = median(figures.get(BARE)!.map((f) => f.usableMs));
+    const bareMs = median(figures.get(runs[0]!)!.map((f) => f.usableMs));
     const ratio = (ms: number) => `${ms.toFixed(0)} ms (${(ms / bareMs).toFixed(2)}x)`;
     const rows: [string, string][] = [];
-    for (const start of [BARE, ...STARTS]) {
-      const list = figures.get(start)!;
+    for (const run of runs) {
+      const { start } = run;
+      const list = figures.get(run)!;
       const last = list[list.length - 1]!;
       const gaps = list.flatMap((f) => (f.firstRequestGapMs === undefined ? [] : [f.firstRequestGapMs]));
       rows.push([
-        `${start.name}: first usable at ${CPU_SLOWDOWN}x, median of ${ROUNDS}`,
+        `${run.name}: first usable at ${CPU_SLOWDOWN}x, median of ${ROUNDS}`,
         `${ratio(median(list.map((f) => f.usableMs)))}; ${last.scripts} scripts, ` +
           `${(last.brotli / 1024).toFixed(1)} kB brotli before usable; longest task after first paint ` +
           `${median(list.map((f) => f.longestTaskMs)).toFixed(0)} ms` +
           (gaps.length ? `; first list request ${median(gaps).toFixed(0)} ms after its chunk` : ''),
       ]);
     }
-    rows.push([`question outline at ${OUTLINE_QUESTIONS} questions: open, median`, ratio(median(outline.open))]);
-    rows.push([`question outline: a number tapped to its question shown, median`, ratio(median(outline.jump))]);
+    if (only && only !== 'outline') return rows;
+    for (const [index, server] of servers.entries()) {
+      await server.ctx.reset();
+      const outline = await outlineTimes(browser, server);
+      const client = clients.length > 1 ? ` [${clients[index]}]` : '';
+      rows.push([
+        `question outline at ${OUTLINE_QUESTIONS} questions${client}: open, median`,
+        ratio(median(outline.open)),
+      ]);
+      rows.push([
+        `question outline${client}: a number tapped to its question shown, median`,
+        ratio(median(outline.jump)),
+      ]);
+    }
     return rows;
   } finally {
     await bare.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
