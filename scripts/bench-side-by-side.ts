@@ -141,7 +141,6 @@ export async function sideBySide(browser: Browser): Promise<[string, string][]> 
     const ratio = (ms: number) => `${ms.toFixed(0)} ms (${(ms / bareMs).toFixed(2)}x)`;
     const rows: [string, string][] = [];
     for (const run of runs) {
-      const { start } = run;
       const list = figures.get(run)!;
       const last = list[list.length - 1]!;
       const gaps = list.flatMap((f) => (f.firstRequestGapMs === undefined ? [] : [f.firstRequestGapMs]));
