@@ -9,6 +9,7 @@ import { KNOW_ROUTES } from './know/know.routes';
 import { LEARNING_ROUTES } from './learning/learning.routes';
 import { MALL_ROUTES } from './mall/mall.routes';
 import { RECORDS_ROUTES } from './records/records.routes';
+import { TABS_ROUTES } from './account/tabs/tabs.routes';
 
 /**
  * The root route table. Every screen is loaded on first use; each feature lists its own root paths
@@ -16,7 +17,8 @@ import { RECORDS_ROUTES } from './records/records.routes';
  */
 export const routes: Routes = [
   ...DEV_ROUTES,
-  { path: '', loadChildren: () => import('./account/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
+  // The tab shell's table is part of the start: no chunk round trip before its screens are asked for.
+  { path: '', children: TABS_ROUTES },
   ...ACCOUNT_ROUTES,
   ...HOME_ROUTES,
   ...KNOW_ROUTES,

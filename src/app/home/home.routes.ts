@@ -24,8 +24,3 @@ export const HOME_ROUTES: Routes = [
   signedIn('message-list', () => import('./message-list/message-list.page').then((m) => m.MessageListPage)),
   signedIn('message-detail', () => import('./message-details/message-details.page').then((m) => m.MessageDetailsPage)),
 ];
-
-/** The home tab inside the tab shell ("/tabs/home"). */
-export const HOME_TAB_ROUTES: Routes = [
-  { path: '', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
-];

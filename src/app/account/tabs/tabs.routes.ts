@@ -8,7 +8,7 @@ export const TABS_ROUTES: Routes = [
     canActivate: [AuthGuard],
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
-      { path: 'home', loadChildren: () => import('../../home/home.routes').then((m) => m.HOME_TAB_ROUTES) },
+      { path: 'home', loadComponent: () => import('../../home/home/home.page').then((m) => m.HomePage) },
       {
         path: 'training-center',
         canActivate: [AuthGuard],
