@@ -12,8 +12,8 @@
  *
  * BENCH_CLIENT names the build measured (dist/lms/browser); several, split by commas, are measured
  * interleaved in the same rounds, so a build made before a change and one made after it meet the
- * same load. BENCH_ONLY=<text> measures only the starts whose name holds that text (and the outline
- * only when "outline" is given).
+ * same load. BENCH_ONLY=<pattern> measures only the starts whose name it matches (a regular
+ * expression: "learning|exam" takes two), and the outline only when it is "outline".
  */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -123,7 +123,7 @@ export async function sideBySide(browser: Browser): Promise<[string, string][]> 
   const bare = await createTestServer({ clientDir: bareKitApp() });
   const servers = await Promise.all(clients.map((clientDir) => createTestServer({ clientDir })));
   const runs: { start: Start; server: TestServer; name: string }[] = [{ start: BARE, server: bare, name: BARE.name }];
-  for (const start of STARTS.filter((s) => !only || s.name.includes(only)))
+  for (const start of STARTS.filter((s) => !only || new RegExp(only).test(s.name)))
     servers.forEach((server, index) =>
       runs.push({ start, server, name: clients.length > 1 ? `${start.name} [${clients[index]}]` : start.name }),
     );
