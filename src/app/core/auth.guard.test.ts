@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { ActivatedRouteSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AuthGuard } from './auth.guard';
@@ -39,5 +40,22 @@ describe('AuthGuard', () => {
     ready.next(true);
     expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/login', { animationDirection: 'back' });
+  });
+
+  it("starts fetching the screen's code while the client gets ready; a failed fetch is left to the router", async () => {
+    const loadComponent = vi.fn(async () => {
+      throw new Error('offline');
+    });
+    let answer: boolean | undefined;
+    TestBed.inject(AuthGuard)
+      .canActivate({ routeConfig: { path: 'exam-paper', loadComponent } } as unknown as ActivatedRouteSnapshot)
+      .subscribe((value) => (answer = value));
+    await Promise.resolve();
+    expect(loadComponent).toHaveBeenCalledOnce();
+    expect(answer).toBeUndefined();
+
+    loggedIn = true;
+    ready.next(true);
+    expect(answer).toBe(true);
   });
 });
