@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { alarmOutline, gridOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
-import { firstScreenDrawn } from '../../core/first-screen';
+import { afterFrames, firstScreenDrawn } from '../../core/first-screen';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { queryChanges } from '../../core/query-changes';
@@ -126,6 +126,7 @@ export class ExamPaperPage extends BasePage {
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
   private swipeSwitchedOff = false;
+  private gone = false;
 
   constructor() {
     super();
@@ -135,6 +136,7 @@ export class ExamPaperPage extends BasePage {
       .then(() => this.outlinePage())
       .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
+      this.gone = true;
       this.restoreSwipeBack();
       this.countdown.stop();
       this.submission.end();
@@ -449,7 +451,13 @@ export class ExamPaperPage extends BasePage {
   private showFreshSheet(index: number, keepHeld: boolean): void {
     if (!keepHeld || !this.questionRecords.length) this.questionRecords = freshSheet(this.questionList);
     this.setCurrentQuestion(index);
-    if (this.resourceType === 'PAPER') void this.utilService.showToast(this.labels.warningBeforeExamLabel);
+    // The warning comes once the question is drawn: its overlay's code and making it do not hold the question back.
+    if (this.resourceType === 'PAPER') {
+      const opening = this.opening;
+      afterFrames(() => {
+        if (opening === this.opening && !this.gone) void this.utilService.showToast(this.labels.warningBeforeExamLabel);
+      });
+    }
   }
 
   private noSavedAnswers(): void {

@@ -19,7 +19,7 @@ const settings = (extra: Partial<QuestionBlockSettings> = {}): QuestionBlockSett
 });
 
 /** The block without its view, with an alert that comes on screen when the test says so. */
-function block(type: string, maxOption: number, extra: Partial<QuestionBlockSettings> = {}) {
+async function block(type: string, maxOption: number, extra: Partial<QuestionBlockSettings> = {}) {
   let present: () => void = () => undefined;
   const showAlert = vi.fn(() => new Promise<void>((resolve) => (present = resolve)));
   const navigate = vi.fn(async () => true);
@@ -27,6 +27,8 @@ function block(type: string, maxOption: number, extra: Partial<QuestionBlockSett
     providers: [provideRouter([]), provideTranslateService(), { provide: UtilService, useValue: { showAlert } }],
   });
   TestBed.overrideComponent(PaperQuestionComponent, { set: { template: '', imports: [] } });
+  // The block fetches the text fields' code with its first question that has them.
+  await TestBed.compileComponents();
   const component = TestBed.createComponent(PaperQuestionComponent).componentInstance;
   const question: SheetQuestion = {
     id: 'q1',
@@ -52,7 +54,7 @@ const change = (checked: boolean) => new CustomEvent('ionChange', { detail: { ch
 
 describe('PaperQuestionComponent option limit', () => {
   it.each(['M', 'C'])('%s with at most 2: a third tick reported by tap and checkbox alerts once and is undone', async (type) => {
-    const { component, showAlert, ticked, shown } = block(type, 2);
+    const { component, showAlert, ticked, shown } = await block(type, 2);
     component.multiTapHandle(0);
     component.multiTapHandle(1);
     component.multiTapHandle(2);
@@ -65,15 +67,15 @@ describe('PaperQuestionComponent option limit', () => {
     expect(component.isMaxOptionAlertShow).toBe(false);
   });
 
-  it.each([0, 1])('with a limit of %i any number may be ticked', (max) => {
-    const { component, showAlert, ticked } = block('M', max);
+  it.each([0, 1])('with a limit of %i any number may be ticked', async (max) => {
+    const { component, showAlert, ticked } = await block('M', max);
     for (const i of [0, 1, 2, 3]) component.multiTapHandle(i);
     expect(ticked()).toEqual([true, true, true, true]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('an untick under the limit and the second tick of two ask nothing', () => {
-    const { component, showAlert, ticked } = block('M', 2);
+  it('an untick under the limit and the second tick of two ask nothing', async () => {
+    const { component, showAlert, ticked } = await block('M', 2);
     component.multiTapHandle(0);
     component.multiTapHandle(1);
     component.multiTapHandle(1);
@@ -83,8 +85,8 @@ describe('PaperQuestionComponent option limit', () => {
 });
 
 describe('PaperQuestionComponent read only', () => {
-  it('taps and changes write nothing into the record', () => {
-    const { component } = block('S', 0, { disabled: true });
+  it('taps and changes write nothing into the record', async () => {
+    const { component } = await block('S', 0, { disabled: true });
     const before = structuredClone(component.questionRecord);
     component.singleTapHandle('b');
     component.singleSelectHandle(new CustomEvent('ionChange', { detail: { value: 'b' } }));
@@ -108,8 +110,8 @@ describe('PaperQuestionComponent voters of an option', () => {
     { name: 'a null image is sent as "null"', publicInd: true, image: null, query: { optionImage: 'null' } },
     { name: 'no image leaves the parameter out', publicInd: true, image: undefined, query: {} },
     { name: 'a private vote opens nothing', publicInd: false, image: undefined, query: null },
-  ])('$name', ({ publicInd, image, query }) => {
-    const { component, navigate } = block('S', 0, { mode: 'STATISTIC', resourcePublicInd: publicInd });
+  ])('$name', async ({ publicInd, image, query }) => {
+    const { component, navigate } = await block('S', 0, { mode: 'STATISTIC', resourcePublicInd: publicInd });
     component.goToVotingUserListPage('b', 'B', image, 1);
     if (query === null) {
       expect(navigate).not.toHaveBeenCalled();
