@@ -25,7 +25,7 @@ describe('ActivityLearnPage stopping a video', () => {
   let submits: Subject<ApiResponse>[];
   let screen: ActivityLearnPage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     steps = [];
     details = [];
     submits = [];
@@ -63,6 +63,8 @@ describe('ActivityLearnPage stopping a video', () => {
       ],
     });
     TestBed.overrideComponent(ActivityLearnPage, { set: { template: '', imports: [] } });
+    // The screen fetches its pull-to-refresh's code once its detail is drawn.
+    await TestBed.compileComponents();
     screen = TestBed.createComponent(ActivityLearnPage).componentInstance;
     screen.mode = 'learn';
     screen.activityId = '5020';
@@ -108,7 +110,7 @@ describe('ActivityLearnPage pushed checks', () => {
   let back: ReturnType<typeof vi.fn>;
   const forThis = { learningSessionId: 'ls1', userSessionId: 'jti1', userId: 7, resourceId: 7001 };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     messages = new Subject();
     topAlert = undefined;
@@ -141,6 +143,8 @@ describe('ActivityLearnPage pushed checks', () => {
       ],
     });
     TestBed.overrideComponent(ActivityLearnPage, { set: { template: '', imports: [] } });
+    // The screen fetches its pull-to-refresh's code once its detail is drawn.
+    await TestBed.compileComponents();
     screen = TestBed.createComponent(ActivityLearnPage).componentInstance;
     screen.curUserId = 7;
     screen.learningSessionId = 'ls1';

@@ -30,6 +30,7 @@ import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
+import { inRenderTurn } from '../../core/render-turns';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import { queryChanges } from '../../core/query-changes';
@@ -129,6 +130,11 @@ export class ActivityLearnPage
   activityDetail: LearnActivity | null = null;
   /** The current query's activity could not be shown: no id, an unknown one, or a reply that cannot be read. */
   loadFailed = false;
+  /**
+   * The parts not on screen when the detail is first shown (the details tab, the pull-to-refresh)
+   * come in the render turn after it, so the first frame of the detail is drawn sooner.
+   */
+  laterPartsShown = false;
   activityType = '';
   isActivityExpire = false;
   activityRules?: CompletionRule[];
@@ -267,16 +273,29 @@ export class ActivityLearnPage
     this.selectTab();
     if (!hasId(this.activityId)) {
       this.showFailure();
+      this.showLaterParts();
       return;
     }
     this.loadFailed = false;
     const requested = String(this.activityId);
-    this.getActivityDetail(true).then(
-      () => this.markForCheck(),
-      () => {
-        if (requested === String(this.activityId) && this.shownId !== requested) this.showFailure();
-      },
-    );
+    this.getActivityDetail(true)
+      .then(
+        () => this.markForCheck(),
+        () => {
+          if (requested === String(this.activityId) && this.shownId !== requested) this.showFailure();
+        },
+      )
+      .finally(() => this.showLaterParts());
+  }
+
+  /** The parts left out of the detail's first frame, in the turn after it. */
+  private showLaterParts(): void {
+    if (this.laterPartsShown) return;
+    void inRenderTurn(() => undefined);
+    void inRenderTurn(() => {
+      this.laterPartsShown = true;
+      this.markForCheck();
+    });
   }
 
   initLabels(): void {
