@@ -71,6 +71,7 @@ const TEXT_KEYS = {
   resourceNotConvertLabel: 'resource.message.not.convert.yet',
 };
 type Labels = Record<keyof typeof TEXT_KEYS, string>;
+const FIRST_ROWS = 8;
 
 /**
  * Course learning: one activity (course, classroom training, project or learning map) with its
@@ -131,10 +132,13 @@ export class ActivityLearnPage
   /** The current query's activity could not be shown: no id, an unknown one, or a reply that cannot be read. */
   loadFailed = false;
   /**
-   * The parts not on screen when the detail is first shown (the details tab, the pull-to-refresh)
-   * come in the render turn after it, so the first frame of the detail is drawn sooner.
+   * The parts not on screen when the detail is first shown (the details tab, the pull-to-refresh,
+   * the resource rows below the first ones) come in the render turn after it, so the first frame
+   * of the detail is drawn sooner.
    */
   laterPartsShown = false;
+  /** The resource rows drawn with the detail's first frame: as many as a tall phone shows under the cover. */
+  readonly firstRows = FIRST_ROWS;
   activityType = '';
   isActivityExpire = false;
   activityRules?: CompletionRule[];

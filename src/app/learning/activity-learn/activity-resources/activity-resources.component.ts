@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -19,12 +19,7 @@ import {
 import { TranslatePipe } from '../../../core/i18n';
 import { registerIcons } from '../../../core/icons';
 import type { Resource } from '../../../shared/resource';
-import {
-  attendanceStatusKey,
-  completionColor,
-  completionCondition,
-  type CompletionRule,
-} from '../resource-rules';
+import { attendanceStatusKey, completionColor, completionCondition, type CompletionRule } from '../resource-rules';
 import { ProjectPackageComponent, type PackageMember } from '../project-package/project-package.component';
 
 /** One classroom meeting with the learner's sign-in flags. */
@@ -66,6 +61,17 @@ export class ActivityResourcesComponent {
   readonly members = input<PackageMember[]>([]);
   /** The row tapped last: a playing video or audio shows its icon in the theme colour. */
   readonly resourceId = input('');
+  /**
+   * How many resource rows are drawn, all when not given: the screen draws first the rows a
+   * phone shows, the rest (and the groups below them) a render turn later.
+   */
+  readonly rowLimit = input<number | undefined>(undefined);
+  protected readonly drawnResources = computed(() => {
+    const limit = this.rowLimit();
+    return limit === undefined ? this.resources() : this.resources().slice(0, limit);
+  });
+  /** Some resource rows wait for their turn: the schedules and members below them wait too. */
+  protected readonly rowsWaiting = computed(() => this.drawnResources().length < this.resources().length);
   readonly resourceTap = output<Resource>();
   readonly scheduleTap = output<ScheduleRow>();
   readonly memberTap = output<PackageMember>();
