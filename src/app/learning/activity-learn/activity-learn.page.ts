@@ -71,7 +71,7 @@ const TEXT_KEYS = {
   resourceNotConvertLabel: 'resource.message.not.convert.yet',
 };
 type Labels = Record<keyof typeof TEXT_KEYS, string>;
-const FIRST_ROWS = 8;
+const FIRST_ROWS = 12;
 
 /**
  * Course learning: one activity (course, classroom training, project or learning map) with its
