@@ -42,23 +42,30 @@ test.describe('schedule details', () => {
 
   test('a two-day schedule joins both date-times; Sign in case works before the reply', async ({ page, control }) => {
     await seedSession(page);
-    await control.fault({
-      path: `activity-schedule/classroom/detail/${IDS.CLASSROOM}/62`,
-      kind: 'delay',
-      // Long enough for a loaded machine to tap before the reply comes.
-      ms: 6000,
-      times: 1,
-    });
+    const detail = `activity-schedule/classroom/detail/${IDS.CLASSROOM}/62`;
+    // The reply is held until the tap has been made, however slow the machine.
+    let asked!: () => void;
+    const sent = new Promise<void>((resolve) => (asked = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith(`/api/${detail}`),
+      async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      },
+    );
     await page.goto(`/activity-schedule-details?activityType=classroom&activityId=${IDS.CLASSROOM}&scheduleId=62`);
     await expect(rowValue(page, 'time')).toHaveText('Unlimited');
-    await expect
-      .poll(async () => (await control.log(`activity-schedule/classroom/detail/${IDS.CLASSROOM}/62`)).length)
-      .toBe(1);
+    await sent;
     await detailsScreen(page).locator('.signin-case').click();
     await expect(page).toHaveURL(
       `/activity-schedule-signin-case?activityType=classroom&activityId=${IDS.CLASSROOM}&scheduleId=62&startTime=&endTime=`,
     );
+    release();
     await page.goBack();
-    await expect(rowValue(page, 'time')).toHaveText('2026-03-03 09:00 -- 2026-03-04 17:00', { timeout: 12000 });
+    await expect(rowValue(page, 'time')).toHaveText('2026-03-03 09:00 -- 2026-03-04 17:00');
+    expect(await control.log(detail)).toHaveLength(1);
   });
 });
