@@ -11,11 +11,20 @@ test.describe('central reporting of replies', () => {
   });
 
   test('getWithLoading shows the loading overlay and sends the marker', async ({ page, control }) => {
-    // Held long enough for a loaded machine to build and show the overlay before the reply closes it.
-    await control.fault({ path: 'test/echo', kind: 'delay', ms: 3500 });
+    // The reply is held until the overlay is shown, however slow the machine is to build it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/test/echo'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     await probeGet(page, 'test/echo', {}, true);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(page.locator('ion-loading')).toBeHidden({ timeout: 7000 });
+    release();
+    await expect(page.locator('ion-loading')).toBeHidden();
     const [request] = await control.log('test/echo');
     expect(request.query).toEqual({ 'show-loading': 'y' });
   });
