@@ -3,7 +3,7 @@
  * kit-barrels.mjs) and, once the files are written, the start screens' preloads in index.html (see
  * start-preloads.mjs). Same options and output as `@angular/build:application`.
  */
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';
 import { buildApplication } from '@angular/build';
 import { kitBarrels } from './kit-barrels.mjs';
@@ -13,7 +13,7 @@ function browserDir(options, context) {
   // Angular's default output is dist/<project>.
   const path = options.outputPath ?? `dist/${context.target?.project}`;
   const output = typeof path === 'string' ? { base: path } : path;
-  return join(context.workspaceRoot, output.base, output.browser ?? 'browser');
+  return join(resolve(context.workspaceRoot, output.base), output.browser ?? 'browser');
 }
 
 export default createBuilder(async function* (options, context) {
