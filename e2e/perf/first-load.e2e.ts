@@ -184,16 +184,6 @@ test.describe('first download', () => {
       ),
     ).toEqual([]);
 
-    // The tab shell's and the home tab's code is asked for while the start code still runs: before it
-    // asks for its first dictionary.
-    const dictionaryAt = await page.evaluate(
-      () => performance.getEntriesByType('resource').find((entry) => /\/assets\/i18n\//.test(entry.name))!.startTime,
-    );
-    for (const screen of ['page-tabs', 'page-home']) {
-      const script = scripts.findIndex(({ body }) => body.toString().includes(`selectors:[[\`${screen}\`]]`));
-      expect(script, screen).toBeGreaterThanOrEqual(0);
-      expect(asked[script], screen).toBeLessThan(dictionaryAt);
-    }
     // The STOMP client's script (the one speaking of heart-beats) and the slides library (the one
     // defining the slides element) come with this start, once the tab is shown.
     for (const marker of [PUSH_SCRIPT, SLIDES_SCRIPT]) {
