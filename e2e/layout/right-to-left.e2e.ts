@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, test } from '../support/fixtures';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
+import { PAPERS } from '../../test-server/features/learning/paper-entry.fixtures';
+import { paperQuery, signInEnrolled } from '../evaluation/paper-screens';
+import { expect, seedSession, seedStorage, test } from '../support/fixtures';
 
 async function inArabic(page: Page): Promise<void> {
   await seedSession(page, 'usera');
@@ -34,4 +37,19 @@ test.describe('right to left', () => {
     await expect(content).toBeVisible();
     await expect(content).toHaveCSS('direction', 'ltr');
   });
+
+  test(
+    'an English exam question in an Arabic screen keeps its own direction',
+    { tag: '@android' },
+    async ({ page }) => {
+      await seedStorage(page, { APP_LANGUAGE: 'ar' });
+      const enrollmentId = await signInEnrolled(page, IDS.EXAMS);
+      const query = { resourceId: PAPERS.ALL_TYPES, activityId: IDS.EXAMS, enrollmentId, activityType: 'EXAM' };
+      await page.goto(`/exam-paper?${paperQuery({ ...query, mode: 'ANSWER', haveAttendance: 'true' })}`);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const content = page.locator('page-exam-paper lms-paper-question .question-content').first();
+      await expect(content).toContainText('Which colour is the company logo?');
+      await expect(content).toHaveCSS('direction', 'ltr');
+    },
+  );
 });
