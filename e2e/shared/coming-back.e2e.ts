@@ -16,7 +16,9 @@ test.describe('coming back to a screen asks nothing again', () => {
     await seedSession(page, 'usera');
     await page.goto('/know-detail?id=301');
     const question = page.locator('page-know-details').first();
-    await expect(question.locator('lms-know-answer .answer')).toHaveCount(5);
+    // The question has 7 answers, 5 a page: the second page comes whenever the list's end is in view.
+    const fifthAnswer = question.locator('lms-know-answer .answer').nth(4);
+    await expect(fifthAnswer).toBeAttached();
     await question.locator('lms-know-answer .answer').first().click();
     await expect(page).toHaveURL(/\/know-answer-detail\?id=4001/);
     const answer = page.locator('page-know-details:not(.ion-page-hidden)');
@@ -32,7 +34,7 @@ test.describe('coming back to a screen asks nothing again', () => {
     await expect(answer.locator('.reply')).toHaveCount(3);
     await page.goBack();
     await expect(page).toHaveURL(/\/know-detail\?id=301$/);
-    await expect(question.locator('lms-know-answer .answer')).toHaveCount(5);
+    await expect(fifthAnswer).toBeVisible();
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     expect(await counts(control, paths)).toEqual(once(paths));
   });
