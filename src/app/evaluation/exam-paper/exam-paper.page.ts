@@ -126,7 +126,6 @@ export class ExamPaperPage extends BasePage {
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
   private swipeSwitchedOff = false;
-  private gone = false;
 
   constructor() {
     super();
@@ -136,7 +135,6 @@ export class ExamPaperPage extends BasePage {
       .then(() => this.outlinePage())
       .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
-      this.gone = true;
       this.restoreSwipeBack();
       this.countdown.stop();
       this.submission.end();
@@ -455,7 +453,8 @@ export class ExamPaperPage extends BasePage {
     if (this.resourceType === 'PAPER') {
       const opening = this.opening;
       afterFrames(() => {
-        if (opening === this.opening && !this.gone) void this.utilService.showToast(this.labels.warningBeforeExamLabel);
+        if (opening === this.opening && !this.destroyed)
+          void this.utilService.showToast(this.labels.warningBeforeExamLabel);
       });
     }
   }

@@ -295,6 +295,7 @@ export class ActivityLearnPage
   /** The parts left out of the detail's first frame, in the turn after it. */
   private showLaterParts(): void {
     if (this.laterPartsShown) return;
+    // The detail's own change takes the first turn, so the later parts wait for the frame drawing it.
     void inRenderTurn(() => undefined);
     void inRenderTurn(() => {
       this.laterPartsShown = true;

@@ -24,7 +24,8 @@ export abstract class BasePage implements OnInit {
   /** The screen's lifetime: subscriptions made with `takeUntilDestroyed(this.destroyRef)` end with it. */
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private destroyed = false;
+  /** True once the screen is destroyed: late replies and timers then leave it alone. */
+  protected destroyed = false;
 
   /** Id of the signed-in user (0 without one), known once start-up has finished. */
   curUserId = 0;
