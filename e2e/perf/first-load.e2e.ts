@@ -14,6 +14,12 @@ const LOGIN_SCRIPT_BUDGET = 150 * 1024;
 const HOME_SCRIPT_BUDGET = 200 * 1024;
 /** A deep link, signed in, to a tabbed list: the question list with its first page drawn. */
 const QUESTION_LIST_SCRIPT_BUDGET = 245 * 1024;
+/**
+ * Files before the home tab or a linked screen is shown: each costs the phone a task of its own, so
+ * the code of the first screens comes in chunks cut by which of them need it (26 files for home and
+ * 36 for the question list; cut per set of all screens, as the bundler would, 55 and 73).
+ */
+const FIRST_SCREEN_SCRIPTS = 45;
 
 /**
  * Texts that only the named code holds, to tell it in a built script: the form bindings, the kit's
@@ -149,7 +155,7 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBe(0);
   });
 
-  test("the home tab, signed in: at most 200 kB of compressed script before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it, each in a frame of its own", async ({
+  test("the home tab, signed in: at most 200 kB of compressed script in at most 45 files before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it, each in a frame of its own", async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
@@ -175,6 +181,7 @@ test.describe('first download', () => {
     const [shownAt, asked] = [await shown(), await askedAt(page, scripts)];
     const beforeShown = scripts.filter((_, index) => asked[index]! < shownAt);
     expect(brotliSize(beforeShown, '/tabs/home (before it is shown)')).toBeLessThanOrEqual(HOME_SCRIPT_BUDGET);
+    expect(beforeShown.length).toBeLessThanOrEqual(FIRST_SCREEN_SCRIPTS);
     brotliSize(scripts, '/tabs/home (all)');
     // The home tab binds no form field and puts up no loading overlay as it starts.
     expect(
@@ -201,7 +208,7 @@ test.describe('first download', () => {
     expect(new Set(frames).size, `first drawn in frames ${frames.join(', ')}`).toBe(frames.length);
   });
 
-  test('the question list opened directly, signed in: at most 245 kB of compressed script before its first page is drawn; the slides library comes after it', async ({
+  test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it', async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
@@ -222,6 +229,7 @@ test.describe('first download', () => {
     expect(brotliSize(beforeDrawn, '/know (before its first page is drawn)')).toBeLessThanOrEqual(
       QUESTION_LIST_SCRIPT_BUDGET,
     );
+    expect(beforeDrawn.length).toBeLessThanOrEqual(FIRST_SCREEN_SCRIPTS);
     const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toBeGreaterThanOrEqual(0);
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);

@@ -101,6 +101,11 @@ export class HomePage extends BasePage {
   readonly postersPending = signal(true);
   readonly announcementsPending = signal(true);
   readonly shortcuts = HOME_SHORTCUTS;
+  /**
+   * The course and knowledge sections join in the render turn after the tab's first frame: their
+   * replies are not in by then, and leaving them out makes that frame come sooner.
+   */
+  readonly listsShown = signal(false);
 
   private readonly courseLists = {
     recommended: this.recommendCourses,
@@ -121,7 +126,9 @@ export class HomePage extends BasePage {
   }
 
   /** Entries come from the router (see the constructor), once each. */
-  override ionViewDidEnter(): void {}
+  override ionViewDidEnter(): void {
+    if (!this.listsShown()) void inRenderTurn(() => this.listsShown.set(true));
+  }
 
   protected override fetchData(): void {
     this.messageService.checkHaveNewNotice();

@@ -1,0 +1,146 @@
+/*
+ * Few chunks for the screens a phone opens first. The bundler gives every distinct set of screens
+ * that share code a chunk of its own, so the signed-in start (the tab shell and the home tab) came
+ * in some 55 files and a course opened from a link in some 70, many under a kilobyte. Each file
+ * costs the phone a task of its own to fetch, compile and link (about 4 ms at a mid-range phone's
+ * speed), whatever its size.
+ *
+ * The build's last step, where the chunks are merged, is told what needs each piece of a first
+ * screen's code: the code needed by the same first screens (and by the helpers the start loads on
+ * its own, see below) goes in one chunk ("first-…"). A first screen then loads exactly its own
+ * code, in half the files; code that no first screen needs is chunked as before. A chunk only ever
+ * imports chunks needed by more than itself, so the chunks never import each other in a circle.
+ *
+ * The step is Angular's own (its chunk optimiser, run when NG_BUILD_OPTIMIZE_CHUNKS is set); the
+ * grouping is handed to the bundler it calls. Where that call is not found the build goes on with
+ * the bundler's own chunks, which are correct, only more of them.
+ */
+import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
+
+/** A screen's code, told by its element's name in its compiled definition. */
+const screen = (element) => `selectors:[["${element}"]]`;
+/** A route table's code, told by the name it is exported under. */
+const routeTable = (name) => new RegExp(`export\\{[^}]*\\b${name}\\b`);
+
+/**
+ * The first screens: the two starts, and the screens that shared links and notifications open. The
+ * question list's route table is one of its own: it asks for the list's first page while the list's
+ * code is still on its way, so it must not wait for that code.
+ */
+export const FIRST_SCREENS = {
+  login: [screen('page-login')],
+  home: [screen('page-tabs'), screen('page-home')],
+  course: [screen('page-activity-learn')],
+  exam: [screen('page-exam-paper')],
+  'questions-first-page': [routeTable('KNOW_PAGE_ROUTES')],
+  questions: [screen('page-know')],
+  mall: [screen('mall-goods')],
+};
+
+const OPTIMISER = /[\\/]@angular[\\/]build[\\/].*chunk-optimizer\.js$/;
+
+/** The modules (here: the first build's chunks) reached from `roots` by static imports. */
+function staticClosure(roots, importsOf) {
+  const seen = new Set(roots);
+  const queue = [...roots];
+  while (queue.length) {
+    for (const next of importsOf(queue.pop())) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  return seen;
+}
+
+/** The chunk holding each of `markers` (a text or a pattern in its code); null when one is not found. */
+function markedChunks(modules, markers) {
+  const holds = (code, marker) => (typeof marker === 'string' ? code.includes(marker) : marker.test(code));
+  const found = markers.map((marker) => [...modules.keys()].find((id) => holds(modules.get(id).code, marker)));
+  return found.every(Boolean) ? found : null;
+}
+
+/** Code a screen is loaded by: a component, or a route table (which names what its routes load). */
+const SCREEN_CODE = /selectors:\[\[|loadComponent:|loadChildren:/;
+
+/**
+ * The chunk name of each module that a first screen needs, one name per set of needs. What needs a
+ * module: the first screens, and the helpers the start loads on its own (the kit's keyboard, focus
+ * and gesture code), taken together: such a helper then brings no first screen's code that it does
+ * not run itself. Modules of the start chunk stay there; code no first screen needs keeps the
+ * bundler's own chunks. A helper a first screen loads later (the slides library, an overlay) may
+ * bring some of another first screen's code with it.
+ */
+export function firstScreenChunks(modules, mainId) {
+  const importsOf = (id) => modules.get(id)?.imports ?? [];
+  const names = new Map();
+  if (!modules.has(mainId)) return names;
+  const helpersLoadedBy = (ids) =>
+    [...ids]
+      .flatMap((id) => modules.get(id)?.dynamicImports ?? [])
+      .filter((id) => modules.has(id) && !SCREEN_CODE.test(modules.get(id).code));
+  const main = staticClosure([mainId], importsOf);
+  const needs = new Map([['start-helpers', staticClosure(helpersLoadedBy(main), importsOf)]]);
+  const firstCode = new Set();
+  for (const [screen, markers] of Object.entries(FIRST_SCREENS)) {
+    const roots = markedChunks(modules, markers);
+    if (!roots) continue;
+    const code = staticClosure(roots, importsOf);
+    needs.set(screen, code);
+
+    for (const id of code) if (!main.has(id)) firstCode.add(id);
+  }
+  for (const id of firstCode) {
+    const needers = [...needs].filter(([, code]) => code.has(id)).map(([needer]) => needer);
+    names.set(id, `first-${createHash('sha1').update(needers.join(' ')).digest('hex').slice(0, 8)}`);
+  }
+  return names;
+}
+
+/**
+ * Wraps the bundler's entry function: the module graph is noted as the input is read, and the
+ * grouping is added to the output options.
+ */
+function withFirstScreenChunks(rolldown) {
+  return async (inputOptions) => {
+    const modules = new Map();
+    let mainId;
+    const reader = {
+      name: 'lms-first-screen-chunks',
+      moduleParsed(info) {
+        modules.set(info.id, {
+          code: info.code ?? '',
+          imports: [...(info.importedIds ?? [])],
+          dynamicImports: [...(info.dynamicallyImportedIds ?? [])],
+        });
+        if (info.isEntry) mainId = info.id;
+      },
+    };
+    // The bundler reads its input when the output is asked for, so the names are made on first use.
+    let names;
+    const name = (id) => (names ??= firstScreenChunks(modules, mainId)).get(id) ?? null;
+    // A screen's chunk may export more than the screen's own names when it holds shared code.
+    const bundle = await rolldown({
+      ...inputOptions,
+      preserveEntrySignatures: 'allow-extension',
+      plugins: [...(inputOptions.plugins ?? []), reader],
+    });
+    const generate = bundle.generate.bind(bundle);
+    bundle.generate = (outputOptions = {}) =>
+      generate({ ...outputOptions, codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false } });
+    return bundle;
+  };
+}
+
+/** Hands the grouping to the chunk optimiser's bundler; call before the build starts. */
+export function installFirstScreenChunks() {
+  const Module = createRequire(import.meta.url)('node:module');
+  const load = Module._load;
+  Module._load = function (request, parent, ...rest) {
+    const loaded = load.call(this, request, parent, ...rest);
+    if (request !== 'rolldown' || !OPTIMISER.test(parent?.filename ?? '')) return loaded;
+    return { ...loaded, rolldown: withFirstScreenChunks(loaded.rolldown) };
+  };
+}
