@@ -89,7 +89,6 @@ export function firstScreenChunks(modules, mainId) {
     if (!roots) continue;
     const code = staticClosure(roots, importsOf);
     needs.set(screen, code);
-
     for (const id of code) if (!main.has(id)) firstCode.add(id);
   }
   for (const id of firstCode) {

@@ -125,7 +125,7 @@ export class HomePage extends BasePage {
       .subscribe(() => super.ionViewDidEnter());
   }
 
-  /** Entries come from the router (see the constructor), once each. */
+  /** Entries come from the router (see the constructor), once each; the kit's first one lets the later sections in. */
   override ionViewDidEnter(): void {
     if (!this.listsShown()) void inRenderTurn(() => this.listsShown.set(true));
   }
