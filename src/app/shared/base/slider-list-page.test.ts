@@ -47,13 +47,17 @@ class TabsScreen extends SliderListPage<Item> {
   }
 }
 
-/** The same screen with one content and paging footer per tab, as a tabbed screen's view has them. */
+/** The same screen with one slide, content and paging footer per tab, as a tabbed screen's view has them. */
 @Component({
-  template: `<div #slides>
+  template: `<swiper-container #slides>
     @for (model of sliderModels; track model.value) {
-      <ion-content><lms-pagination [attr.data-tab]="model.value"></lms-pagination></ion-content>
+      <swiper-slide>
+        @if (slideDrawn($index)) {
+          <ion-content><lms-pagination [attr.data-tab]="model.value"></lms-pagination></ion-content>
+        }
+      </swiper-slide>
     }
-  </div>`,
+  </swiper-container>`,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class LaidOutTabsScreen extends TabsScreen {}
@@ -75,7 +79,7 @@ function createScreen<S extends TabsScreen = TabsScreen>(type: new () => S = Tab
   const fixture = TestBed.createComponent(type);
   fixture.detectChanges();
   swiper = { slideTo: vi.fn() };
-  (fixture.nativeElement.querySelector('div') as { swiper?: unknown }).swiper = swiper;
+  (fixture.nativeElement.firstElementChild as { swiper?: unknown }).swiper = swiper;
   return fixture.componentInstance;
 }
 
@@ -246,6 +250,21 @@ describe('SliderListPage on a screen taller than its rows', () => {
   afterEach(() => restoreLayout());
 
   const asked = () => screen.sent.map(({ value, page }) => `${value}${page}`);
+  const drawnTabs = () =>
+    Array.from(document.querySelectorAll('lms-pagination'), (footer) => footer.getAttribute('data-tab')).join('');
+
+  it("draws a tab's slide from the first time the tab is shown, and keeps it", async () => {
+    await drawn();
+    expect(drawnTabs()).toBe('A');
+    // A tap on the segment moves the slides, which tell their change.
+    screen.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'C' } }));
+    screen.onSlideChange(slideEvent(2));
+    await drawn();
+    expect(drawnTabs()).toBe('AC');
+    screen.onSlideChange(slideEvent(0));
+    await drawn();
+    expect(drawnTabs()).toBe('AC');
+  });
 
   it('asks for the next pages of the tab shown, measured by its own footer, until its rows fill the screen', async () => {
     answer(screen.sent[0], pageOf([1, 2, 3, 4, 5, 6, 7, 8, 9], false));

@@ -37,6 +37,9 @@ interface SwiperLike {
  *
  * The first tab's request goes out as the screen is made and its slide is drawn before the slides
  * library is in; the library is fetched once that first page has been drawn.
+ *
+ * A slide's content is drawn from the first time its tab is shown (the view wraps it in
+ * `@if (slideDrawn($index))`), so opening the screen makes only the tab it opens on.
  */
 @Directive()
 export abstract class SliderListPage<T = any> extends BasePage {
@@ -58,6 +61,8 @@ export abstract class SliderListPage<T = any> extends BasePage {
   /** Next pages on their way, per tab, whoever asked for them (the footer or the base filling the screen). */
   private readonly nextPageLoads = new Map<SliderModel<T>, Promise<unknown>>();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The slides whose content has been drawn: each tab's from the first time it is shown. */
+  private readonly drawnSlides = new Set<number>();
   /** Settles with the screen's first page, whichever tab and whoever asked for it. */
   private firstPageSettled: () => void = () => undefined;
 
@@ -75,6 +80,15 @@ export abstract class SliderListPage<T = any> extends BasePage {
   protected override initPage(): void {
     this.buildSliderModels();
     showSlideBeforeDefined(this.host.nativeElement, this.getActiveIndex());
+  }
+
+  /**
+   * Whether the view draws the content of the slide at `index`: from the first check in which its
+   * tab is the one shown, and from then on.
+   */
+  slideDrawn(index: number): boolean {
+    if (index === this.getActiveIndex()) this.drawnSlides.add(index);
+    return this.drawnSlides.has(index);
   }
 
   /** Appends one `SliderModel` per tab and sets `activeSegment` to the tab shown first. */
@@ -237,12 +251,18 @@ export abstract class SliderListPage<T = any> extends BasePage {
       const index = this.getActiveIndex();
       const model = this.sliderModels[index];
       if (!model?.pagination || model.infiniteDisabled || this.nextPageLoads.has(model)) return;
-      if (!footerInView(pagingFooters(this.host.nativeElement)[index])) return;
+      if (!footerInView(this.pagingFooter(index))) return;
       this.loadNextPage(model).then(
         () => this.markForCheck(),
         (error: unknown) => AppUtils.debug('SliderListPage.fill.failed', error),
       );
     });
+  }
+
+  /** The paging footer of the slide at `index`; by order among all footers where there are no slides. */
+  private pagingFooter(index: number): Element | undefined {
+    const slide = this.slides()?.nativeElement.querySelectorAll(':scope > swiper-slide').item(index);
+    return slide ? pagingFooters(slide)[0] : pagingFooters(this.host.nativeElement)[index];
   }
 
   private swiper(event?: Event): SwiperLike | undefined {
