@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createTestServer, type TestServer } from '../../test-server/core/server';
 import { expect, seedSession, test } from '../support/fixtures';
@@ -114,6 +116,13 @@ function askedAt(page: Page, scripts: ScriptBody[]): Promise<number[]> {
   );
 }
 
+/** The chunks a built script imports statically, and those it loads on demand. */
+function importsOf(code: string): { named: string[]; onDemand: string[] } {
+  const named = [...code.matchAll(/import\s*(?:[\w${},\s*]*from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]!);
+  const onDemand = [...code.matchAll(/import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((m) => m[1]!);
+  return { named, onDemand };
+}
+
 test.describe('first download', () => {
   let production: TestServer;
 
@@ -123,6 +132,31 @@ test.describe('first download', () => {
 
   test.afterAll(async () => {
     await production?.close();
+  });
+
+  test('a chunk loaded on demand names every chunk it needs, so the browser asks for them all at once, not one level of imports after another', () => {
+    const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
+    const graph = new Map(
+      readdirSync(dir)
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => [file, importsOf(readFileSync(join(dir, file), 'utf8'))]),
+    );
+    const onDemand = new Set([...graph.values()].flatMap(({ onDemand }) => onDemand));
+    expect(onDemand.size).toBeGreaterThan(20);
+    const unnamed: string[] = [];
+    for (const file of onDemand) {
+      const named = new Set(graph.get(file)?.named);
+      const queue = [...named];
+      while (queue.length > 0) {
+        for (const next of graph.get(queue.pop()!)?.named ?? []) {
+          if (named.has(next) || next === file) continue;
+          unnamed.push(`${file} needs ${next}`);
+          named.add(next);
+          queue.push(next);
+        }
+      }
+    }
+    expect(unnamed).toEqual([]);
   });
 
   test('the start chunk holds nothing that the first screen of either start does without: no form bindings, no loading overlay, no overlay controllers', async ({

@@ -127,10 +127,44 @@ function withFirstScreenChunks(rolldown) {
       plugins: [...(inputOptions.plugins ?? []), reader],
     });
     const generate = bundle.generate.bind(bundle);
-    bundle.generate = (outputOptions = {}) =>
-      generate({ ...outputOptions, codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false } });
+    bundle.generate = async (outputOptions = {}) => {
+      const result = await generate({
+        ...outputOptions,
+        codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
+      });
+      return { ...result, output: namesAllImports(result.output) };
+    };
     return bundle;
   };
+}
+
+/** The fields of an output chunk that the chunk optimiser reads. */
+const CHUNK_FIELDS = ['type', 'fileName', 'map', 'sourcemapFileName', 'dynamicImports', 'exports', 'modules'];
+const CHUNK_FLAGS = ['facadeModuleId', 'isEntry', 'isDynamicEntry'];
+/** A source map's note at the end of a chunk, which must stay its last line. */
+const SOURCE_MAP_NOTE = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
+
+/**
+ * Lets a lazily loaded chunk name every chunk it needs, not only those it imports itself, so the
+ * browser asks for all of them once it has read the first, instead of one level of imports after
+ * another. The names are added after the code (import declarations may stand anywhere, and the
+ * evaluation order stays that of the first imports), so the source maps hold.
+ */
+function namesAllImports(output) {
+  const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const loadedLazily = new Set([...chunks.values()].flatMap((chunk) => chunk.dynamicImports));
+  return output.map((file) => {
+    if (file.type !== 'chunk' || !loadedLazily.has(file.fileName)) return file;
+    const own = new Set(file.imports);
+    const all = staticClosure(file.imports, (fileName) => chunks.get(fileName)?.imports ?? []);
+    const more = [...all].filter((fileName) => !own.has(fileName) && fileName !== file.fileName);
+    if (more.length === 0) return file;
+    const names = '\n' + more.map((fileName) => `import"./${fileName}";`).join('');
+    const note = SOURCE_MAP_NOTE.exec(file.code);
+    const code = note ? file.code.slice(0, note.index) + names + note[0] : file.code + names;
+    const copy = Object.fromEntries([...CHUNK_FIELDS, ...CHUNK_FLAGS].map((field) => [field, file[field]]));
+    return { ...copy, imports: [...file.imports, ...more], code };
+  });
 }
 
 /** Hands the grouping to the chunk optimiser's bundler; call before the build starts. */

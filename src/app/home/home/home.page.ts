@@ -102,8 +102,9 @@ export class HomePage extends BasePage {
   readonly announcementsPending = signal(true);
   readonly shortcuts = HOME_SHORTCUTS;
   /**
-   * The course and knowledge sections join in the render turn after the tab's first frame: their
-   * replies are not in by then, and leaving them out makes that frame come sooner.
+   * The course and knowledge sections, and the pull-to-refresh control, join in the render turn
+   * after the tab's first frame: their replies are not in by then, no finger can pull before the tab
+   * is shown, and leaving them out makes that frame come sooner.
    */
   readonly listsShown = signal(false);
 
