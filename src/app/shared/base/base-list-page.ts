@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { BasePage } from './base-page';
-import { afterFrames, footerInView, onResize, pagingFooters } from './list-fill';
+import { afterFrames, footerInView, measureInNextFrame, onResize, pagingFooters } from './list-fill';
 import { PagedList, Pagination, SKELETON_SLOTS, receivePage, settleControl } from './paged-list';
 
 /**
@@ -44,6 +44,9 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
   pagination?: Pagination<T>;
   /** The view's virtual list, when it has one. */
   readonly virtualScroll = viewChild(CdkVirtualScrollViewport);
+  private readonly measureViewport = measureInNextFrame(this.destroyRef, () =>
+    this.virtualScroll()?.checkViewportSize(),
+  );
 
   constructor() {
     super();
@@ -102,9 +105,9 @@ export abstract class BaseListPage<T = any> extends BasePage implements PagedLis
     this.dataList.push(item);
   }
 
-  /** Lets the virtual list measure itself again after new items arrived. */
+  /** Lets the virtual list measure itself again after new items arrived, in the next frame. */
   checkEndVirtualScroll(): void {
-    this.virtualScroll()?.checkViewportSize();
+    this.measureViewport();
   }
 
   /** The next page, once: while one is on its way, a second ask waits for that one. */

@@ -40,3 +40,23 @@ export function onResize(destroyRef: DestroyRef, task: () => void): void {
   view.addEventListener('resize', task);
   destroyRef.onDestroy(() => view.removeEventListener('resize', task));
 }
+
+/**
+ * A measure of the lists for the next frame, made before that frame is laid out, so that it costs
+ * no layout of its own (made at once, amid the changes of a reply, it lays the screen out an extra
+ * time). Asks made before then share it; none is made once `destroyRef` is destroyed.
+ */
+export function measureInNextFrame(destroyRef: DestroyRef, measure: () => void): () => void {
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  let asked = false;
+  let gone = false;
+  destroyRef.onDestroy(() => (gone = true));
+  return () => {
+    if (asked || gone) return;
+    asked = true;
+    frame(() => {
+      asked = false;
+      if (!gone) measure();
+    });
+  };
+}

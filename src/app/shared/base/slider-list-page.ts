@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { defineSlidesAfter, showSlideBeforeDefined } from '../slides-library';
 import { BasePage } from './base-page';
-import { afterFrames, footerInView, onResize, pagingFooters } from './list-fill';
+import { afterFrames, footerInView, measureInNextFrame, onResize, pagingFooters } from './list-fill';
 import { Pagination, SKELETON_SLOTS, completeControl, receivePage, settleControl } from './paged-list';
 import { SliderModel } from './slider-model';
 
@@ -56,6 +56,9 @@ export abstract class SliderListPage<T = any> extends BasePage {
   readonly skeletonScreen = SKELETON_SLOTS;
   readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   readonly virtualScrollList = viewChildren(CdkVirtualScrollViewport);
+  private readonly measureViewports = measureInNextFrame(this.destroyRef, () => {
+    for (const viewport of this.virtualScrollList()) viewport.checkViewportSize();
+  });
   /** First loads on their way, so a tab is never asked twice for its first page at once. */
   private readonly firstLoads = new Map<SliderModel<T>, Promise<unknown>>();
   /** Next pages on their way, per tab, whoever asked for them (the footer or the base filling the screen). */
@@ -216,9 +219,9 @@ export abstract class SliderListPage<T = any> extends BasePage {
     model.dataList.push(item);
   }
 
-  /** Lets every virtual list measure itself again after new items arrived. */
+  /** Lets every virtual list measure itself again after new items arrived, in the next frame. */
   checkEndVirtualScroll(): void {
-    for (const viewport of this.virtualScrollList()) viewport.checkViewportSize();
+    this.measureViewports();
   }
 
   /** The first page of `model` (the active tab when the call is made), sent once while it is on its way. */
