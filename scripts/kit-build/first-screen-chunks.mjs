@@ -138,9 +138,19 @@ function withFirstScreenChunks(rolldown) {
   };
 }
 
-/** The fields of an output chunk that the chunk optimiser reads. */
-const CHUNK_FIELDS = ['type', 'fileName', 'map', 'sourcemapFileName', 'dynamicImports', 'exports', 'modules'];
-const CHUNK_FLAGS = ['facadeModuleId', 'isEntry', 'isDynamicEntry'];
+/** The fields of an output chunk that the chunk optimiser reads (its fields are getters, not copied by a spread). */
+const CHUNK_FIELDS = [
+  'type',
+  'fileName',
+  'map',
+  'sourcemapFileName',
+  'dynamicImports',
+  'exports',
+  'modules',
+  'facadeModuleId',
+  'isEntry',
+  'isDynamicEntry',
+];
 /** A source map's note at the end of a chunk, which must stay its last line. */
 const SOURCE_MAP_NOTE = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
 
@@ -162,7 +172,7 @@ function namesAllImports(output) {
     const names = '\n' + more.map((fileName) => `import"./${fileName}";`).join('');
     const note = SOURCE_MAP_NOTE.exec(file.code);
     const code = note ? file.code.slice(0, note.index) + names + note[0] : file.code + names;
-    const copy = Object.fromEntries([...CHUNK_FIELDS, ...CHUNK_FLAGS].map((field) => [field, file[field]]));
+    const copy = Object.fromEntries(CHUNK_FIELDS.map((field) => [field, file[field]]));
     return { ...copy, imports: [...file.imports, ...more], code };
   });
 }

@@ -19,10 +19,15 @@ export function firstNavigationEnded(): void {
   afterFrames(() => whenIdle(markDrawn));
 }
 
+/** Runs `task` in the next frame, before it is laid out and drawn. */
+export function nextFrame(task: () => void): void {
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  frame(task);
+}
+
 /** Runs `task` once the next two frames are drawn, when what changed before has its size and pixels. */
 export function afterFrames(task: () => void): void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => frame(task));
+  nextFrame(() => nextFrame(task));
 }
 
 /** Longest wait for an idle moment: a busy start does not hold the waiting work back for long. */

@@ -1,4 +1,5 @@
 import { DestroyRef } from '@angular/core';
+import { nextFrame } from '../../core/first-screen';
 export { afterFrames } from '../../core/first-screen';
 
 /*
@@ -47,14 +48,13 @@ export function onResize(destroyRef: DestroyRef, task: () => void): void {
  * time). Asks made before then share it; none is made once `destroyRef` is destroyed.
  */
 export function measureInNextFrame(destroyRef: DestroyRef, measure: () => void): () => void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
   let asked = false;
   let gone = false;
   destroyRef.onDestroy(() => (gone = true));
   return () => {
     if (asked || gone) return;
     asked = true;
-    frame(() => {
+    nextFrame(() => {
       asked = false;
       if (!gone) measure();
     });
