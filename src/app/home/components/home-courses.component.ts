@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ActivityNavigator } from '../../core/activity-navigator';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
@@ -21,7 +20,7 @@ const STRIP_HEADS: Record<string, { icon: string; title: string }> = {
  */
 @Component({
   selector: 'lms-home-courses',
-  imports: [GlyphComponent, IonSkeletonText, ImageUrlPipe, TranslatePipe],
+  imports: [GlyphComponent, ImageUrlPipe, TranslatePipe],
   templateUrl: './home-courses.component.html',
   styleUrl: './home-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ellipsisHorizontal } from 'ionicons/icons';
@@ -44,7 +43,6 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     ...VIRTUAL_ROWS,
     TranslatePipe,
     PaginationComponent,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /**
  * The placeholder of a knowledge article card: cover, title, meta line. Apart from the list rows'
@@ -7,7 +6,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
  */
 @Component({
   selector: 'lms-kb-skeleton',
-  imports: [IonSkeletonText],
   templateUrl: './kb-skeleton.component.html',
   styleUrl: './kb-skeleton.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -15,7 +15,7 @@ describe('SkeletonComponent', () => {
     if (input) fixture.componentRef.setInput(input, true);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelectorAll('ion-item')).toHaveLength(rows);
-    expect(element.querySelectorAll('ion-skeleton-text')).toHaveLength(bars);
+    expect(element.querySelectorAll('.row')).toHaveLength(rows);
+    expect(element.querySelectorAll('.skeleton-bar')).toHaveLength(bars);
   });
 });

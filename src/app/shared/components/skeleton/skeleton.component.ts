@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { KbSkeletonComponent } from './kb-skeleton.component';
 
 /**
- * An animated placeholder shaped like one row of the list that is loading. The caller sets
- * exactly one of the inputs; with none set it draws nothing.
+ * An animated placeholder shaped like one row of the list that is loading, drawn with plain
+ * elements and the shared bar style. The caller sets exactly one of the inputs; with none set it
+ * draws nothing.
  */
 @Component({
   selector: 'lms-skeleton',
-  imports: [IonAvatar, IonItem, IonLabel, IonSkeletonText, IonThumbnail, KbSkeletonComponent],
+  imports: [KbSkeletonComponent],
   templateUrl: './skeleton.component.html',
   styleUrl: './skeleton.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
