@@ -42,16 +42,24 @@ describe('AuthGuard', () => {
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/login', { animationDirection: 'back' });
   });
 
-  it("starts fetching the screen's code while the client gets ready; a failed fetch is left to the router", async () => {
+  it("starts fetching the screens' code down the route while the client gets ready; a failed fetch is left to the router", async () => {
     const loadComponent = vi.fn(async () => {
       throw new Error('offline');
     });
+    const loadChild = vi.fn(async () => class {});
+    // A guarded route whose screen sits in a child route, below a child without a screen of its own.
+    const leaf = { routeConfig: { path: '', loadComponent: loadChild }, firstChild: null };
+    const route = {
+      routeConfig: { path: 'know', loadComponent },
+      firstChild: { routeConfig: { path: '' }, firstChild: leaf },
+    };
     let answer: boolean | undefined;
     TestBed.inject(AuthGuard)
-      .canActivate({ routeConfig: { path: 'exam-paper', loadComponent } } as unknown as ActivatedRouteSnapshot)
+      .canActivate(route as unknown as ActivatedRouteSnapshot)
       .subscribe((value) => (answer = value));
     await Promise.resolve();
     expect(loadComponent).toHaveBeenCalledOnce();
+    expect(loadChild).toHaveBeenCalledOnce();
     expect(answer).toBeUndefined();
 
     loggedIn = true;

@@ -29,14 +29,18 @@ export class AuthGuard {
 }
 
 /**
- * Starts fetching the guarded screen's code while the client gets ready: the router asks for it
- * only once its guards have let it through, and then finds it fetched (or on its way). A failed
- * fetch is the router's to report when it asks again.
+ * Starts fetching the code of the screen the route leads to while the client gets ready: the guarded
+ * route's own screen and those of the child routes below it (a route whose children come from a route
+ * table of their own names its screen there). The router asks for a screen only once the guards have
+ * let it through, and then finds it fetched (or on its way). A failed fetch is the router's to report
+ * when it asks again.
  */
 function fetchScreen(route?: ActivatedRouteSnapshot): void {
-  const load = route?.routeConfig?.loadComponent;
-  if (!load) return;
-  Promise.resolve()
-    .then((): unknown => load())
-    .catch((error: unknown) => AppUtils.debug('AuthGuard.fetchScreen.failed', error));
+  for (let step: ActivatedRouteSnapshot | null | undefined = route; step; step = step.firstChild) {
+    const load = step.routeConfig?.loadComponent;
+    if (!load) continue;
+    Promise.resolve()
+      .then((): unknown => load())
+      .catch((error: unknown) => AppUtils.debug('AuthGuard.fetchScreen.failed', error));
+  }
 }
