@@ -98,6 +98,8 @@ async function watchFrameOfFirst(page: Page, selectors: string[]): Promise<() =>
 const SLIDES_SCRIPT = /customElements\.define\(.swiper-container/;
 /** The STOMP client's script: the one speaking of heart-beats. */
 const PUSH_SCRIPT = /heart-beat/;
+/** The course learning screen's code (its element's name in its compiled definition). */
+const COURSE_SCREEN_SCRIPT = /selectors:\[\[.page-activity-learn.\]\]/;
 
 /** Waits until a script holding each of `markers` is recorded (a body is read after its response). */
 async function untilRecorded(scripts: ScriptBody[], markers: RegExp[]): Promise<void> {
@@ -189,7 +191,7 @@ test.describe('first download', () => {
     expect(await layoutShift()).toBe(0);
   });
 
-  test("the home tab, signed in: at most 200 kB of compressed script in at most 45 files before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it, each in a frame of its own", async ({
+  test("the home tab, signed in: at most 200 kB of compressed script in at most 45 files before it is shown; the push channel's and the slides' scripts come once it is; its lists arrive without moving it, each in a frame of its own; no other screen's code comes with it", async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
@@ -232,6 +234,9 @@ test.describe('first download', () => {
       expect(script, String(marker)).toBeGreaterThanOrEqual(0);
       expect(asked[script], String(marker)).toBeGreaterThanOrEqual(shownAt);
     }
+    // Outside the WeChat browsers the tab sets up no sharing, whose code would bring the course
+    // screen's with it.
+    expect(scripts.filter(({ body }) => COURSE_SCREEN_SCRIPT.test(body.toString())).map(({ url }) => url)).toEqual([]);
     // The banners and the ticker keep their space until their replies, the strips their
     // placeholders' (a pixel of rounding aside).
     await expect(page.locator('page-home lms-home-kb .kb-card')).toHaveCount(8);

@@ -141,8 +141,12 @@ export class HomePage extends BasePage {
     void this.recountWhenAsked();
   }
 
-  /** The sharing set-up of the WeChat browsers; it draws nothing, so its code is fetched on entry. */
+  /**
+   * The sharing set-up of the WeChat browsers; it draws nothing, so its code is fetched on entry, and
+   * only in those browsers: elsewhere it has nothing to set up.
+   */
   private async configureWeixin(): Promise<void> {
+    if (!this.coreService.isWeixin() && !this.coreService.isWorkWeixin()) return;
     try {
       const { WeixinService } = await import('../../core/weixin.service');
       await this.injector.get(WeixinService).getWxConfig();
