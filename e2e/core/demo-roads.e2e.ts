@@ -113,7 +113,7 @@ test.describe('demo roads', () => {
     const refused = refusals(page);
     const open = async () => {
       await page.goto('/search');
-      await page.locator('page-search lms-tag-list ion-chip', { hasText: 'Java 12' }).click();
+      await page.locator('page-search lms-tag-list .tag', { hasText: 'Java 12' }).click();
       return page.locator('page-search-result swiper-slide').first().locator('lms-activity .title');
     };
     const titles = await drawnTitles(await open());

@@ -18,7 +18,7 @@ test.describe('search', () => {
       await page.locator('page-home lms-search-input button').click();
       const field = searchScreen(page).locator('input.search-bar');
       await expect(field).toBeFocused();
-      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length);
+      await expect(searchScreen(page).locator('lms-tag-list .tag')).toHaveCount(HOT_TAG_IDS.length);
 
       await searchScreen(page).locator('.search-button').click();
       await expect(page.locator('ion-alert')).toContainText('Please input your keywords!');
@@ -46,7 +46,7 @@ test.describe('search', () => {
       await resultScreen(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/search$/);
       await expect(field).toHaveValue('C++');
-      await expect(searchScreen(page).locator('lms-tag-list ion-chip')).toHaveCount(HOT_TAG_IDS.length);
+      await expect(searchScreen(page).locator('lms-tag-list .tag')).toHaveCount(HOT_TAG_IDS.length);
       expect(await control.log('tag/get-hot-tag')).toHaveLength(1);
     },
   );
@@ -57,7 +57,7 @@ test.describe('search', () => {
     async ({ page, control }) => {
       await page.goto('/search');
       await searchScreen(page)
-        .locator('ion-chip', { hasText: tagTitle(JAVA_TAG) })
+        .locator('lms-tag-list .tag', { hasText: tagTitle(JAVA_TAG) })
         .click();
       await expect(page).toHaveURL(new RegExp(`/search-result\\?searchMethod=TAG&searchParam=${JAVA_TAG}$`));
       const training = resultSlide(page, 0);
@@ -82,7 +82,7 @@ test.describe('search', () => {
       await questions
         .locator('lms-know-item')
         .first()
-        .locator('ion-chip', { hasText: tagTitle(DESIGN_TAG) })
+        .locator('lms-tag-list .tag', { hasText: tagTitle(DESIGN_TAG) })
         .click();
       await expect(page).toHaveURL(new RegExp(`/search-result\\?searchMethod=TAG&searchParam=${DESIGN_TAG}$`));
       await expect(training).toHaveClass(/swiper-slide-active/);

@@ -94,7 +94,7 @@ test.describe('question list', () => {
     await expect(row('How should a new team lead').locator('.answers')).toHaveText('Answer 7');
     await expect(row('Which browser works best').locator('.status')).toHaveText('Solved');
 
-    const avatar = (text: string) => row(text).first().locator('ion-avatar img');
+    const avatar = (text: string) => row(text).first().locator('.avatar img');
     await expect(avatar('How should a new team lead')).toHaveAttribute('src', /\/static\/image\/team\.png$/);
     await expect(avatar('Who approves a request')).toHaveAttribute('src', /\/static\/image\/lecture\.png$/);
     await expect(avatar('What is the best way')).toHaveAttribute('src', /\/static\/image\/user\.png$/);
@@ -114,7 +114,7 @@ test.describe('question list', () => {
     await slide(page, 0)
       .locator('cdk-virtual-scroll-viewport')
       .evaluate((el) => el.scrollTo(0, 0));
-    await row('How should a new team lead').locator('ion-chip').first().tap();
+    await row('How should a new team lead').locator('lms-tag-list .tag').first().tap();
     await expect(page).toHaveURL(/\/search-result\?searchMethod=TAG&searchParam=1$/);
     expect(await control.log('know/detail')).toHaveLength(1);
   });

@@ -193,7 +193,7 @@ test.describe('widgets inside a tappable card', () => {
     await page.locator('app-image-viewer .close-button').click();
     await expect(page.locator('app-image-viewer')).toHaveCount(0);
 
-    await page.locator('lms-tag-list ion-chip', { hasText: titleOf(12) }).click();
+    await page.locator('lms-tag-list .tag', { hasText: titleOf(12) }).click();
     await expect(page).toHaveURL(/\/search-result\?searchMethod=TAG&searchParam=12$/);
     expect(await page.evaluate(() => (window as any).galleryCardTaps ?? 0)).toBe(0);
   });

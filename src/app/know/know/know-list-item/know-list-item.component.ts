@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { TranslatePipe } from '../../../core/i18n';
 import { AppConstants } from '../../../core/app-constants';
 import { DateTimePipe } from '../../../core/pipes/date-time.pipe';
@@ -22,7 +21,6 @@ export function questionAvatar(question: Pick<KnowQuestion, 'avatar'> | null | u
 @Component({
   selector: 'lms-know-list-item',
   imports: [
-    IonAvatar,
     TranslatePipe,
     DateTimePipe,
     ImageUrlPipe,

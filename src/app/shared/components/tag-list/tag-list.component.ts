@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { SearchMethod } from '../../sns/sns';
 import { SearchRoutes } from '../../route-constants';
 import { TagItem } from '../../tag/tag';
@@ -8,14 +7,13 @@ import { TagItem } from '../../tag/tag';
 /** A wrapping row of tag chips; a tap opens the search results of that tag. A tag without a title draws no chip. */
 @Component({
   selector: 'lms-tag-list',
-  imports: [IonChip],
   template: `
     @if (tagItems().length) {
       <div class="tags">
         @for (tag of tagItems(); track $index) {
-          <ion-chip class="tag" [outline]="true" [color]="color()" (click)="gotoTagPage($event, tag.id)">{{
-            tag.title
-          }}</ion-chip>
+          <button type="button" class="tag" [class]="'ion-color-' + color()" (click)="gotoTagPage($event, tag.id)">
+            {{ tag.title }}
+          </button>
         }
       </div>
     }
@@ -26,12 +24,29 @@ import { TagItem } from '../../tag/tag';
       flex-wrap: wrap;
       align-items: flex-end;
     }
+    /* An outlined chip in the tag colour, drawn with a plain button: lists show many of them. */
     .tag {
-      height: 22px;
+      display: inline-flex;
+      align-items: center;
+      box-sizing: border-box;
+      min-height: 32px;
       margin: 2px 4px 2px 0;
       padding: 0 8px;
+      overflow: hidden;
+      border: 1px solid rgba(var(--ion-color-base-rgb), 0.32);
       border-radius: 11px;
+      background: transparent;
+      color: var(--ion-color-shade);
+      font: inherit;
       font-size: 0.75rem;
+      vertical-align: middle;
+      cursor: pointer;
+    }
+    .tag:focus-visible {
+      background: rgba(var(--ion-color-base-rgb), 0.12);
+    }
+    .tag:active {
+      background: rgba(var(--ion-color-base-rgb), 0.16);
     }
   `,
 })
