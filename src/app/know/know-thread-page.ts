@@ -30,6 +30,7 @@ import { KnowService } from '../shared/know/know.service';
 import { coverWhileLoading } from './together-loading';
 import { queryChanges } from '../core/query-changes';
 import { ThreadUpdates } from './thread-updates';
+import { AfterFirstFrameDirective } from '../shared/base/after-first-frame.directive';
 
 /** What the two details templates share: header, refresher, divider, paging footer and the footer button. */
 export const KNOW_THREAD_IMPORTS = [
@@ -40,6 +41,7 @@ export const KNOW_THREAD_IMPORTS = [
   IonTitle,
   IonContent,
   IonRefresher,
+  AfterFirstFrameDirective,
   IonRefresherContent,
   IonItemDivider,
   IonFooter,

@@ -10,6 +10,7 @@ import { TranslatePipe } from '../core/i18n';
 import { PaginationComponent } from '../shared/components/pagination/pagination.component';
 import { RankingRowComponent } from './components/ranking-row/ranking-row.component';
 import { VIRTUAL_ROWS } from '../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../shared/base/after-first-frame.directive';
 
 /** What the views of the ranking drill-downs are made of. */
 export const RANKING_LIST_IMPORTS = [
@@ -20,6 +21,7 @@ export const RANKING_LIST_IMPORTS = [
   IonTitle,
   IonContent,
   IonRefresher,
+  AfterFirstFrameDirective,
   IonRefresherContent,
   ...VIRTUAL_ROWS,
   RankingRowComponent,

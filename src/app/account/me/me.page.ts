@@ -44,6 +44,7 @@ import { followTabVisits } from '../../shared/base/tab-visits';
 import { DailySignInState, TitledRecord, UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { ITEM_LIST, MENU_ENTRIES, SETTING_ENTRY, fixedShortcuts } from './me-entries';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** Titles joined by "," without spaces. */
 export function joinTitles(records: TitledRecord[] | null | undefined): string {
@@ -74,6 +75,7 @@ const today = () => AppUtils.formatDate(new Date());
     IonText,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonAvatar,
     IonList,

@@ -33,6 +33,7 @@ import { UserService } from '../../shared/user/user.service';
 import { NicknamePage } from './nickname/nickname.page';
 import { formatTitleLabel, isMobileNumber, paramsOfProfile } from './profile-rules';
 import { SignaturePage } from './signature/signature.page';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The signed-in user's profile: account data, and changes of avatar, nickname, mobile number and
@@ -50,6 +51,7 @@ import { SignaturePage } from './signature/signature.page';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

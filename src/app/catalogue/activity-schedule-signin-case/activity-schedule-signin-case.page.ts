@@ -30,6 +30,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
 import { joinedNames } from '../distinct-names';
 import { ABSENTEE_TAB, SIGNIN_TABS, type ScheduleSigninRecord, type SigninEnrollmentCount } from './schedule-signin';
 import { lateInd, leaveEarlyInd } from './signin-marks';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * Who signed in to one schedule of a classroom training: the counts, and the people by tab
@@ -48,6 +49,7 @@ import { lateInd, leaveEarlyInd } from './signin-marks';
     IonLabel,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonAvatar,

@@ -21,6 +21,7 @@ import { SliderModel } from '../../shared/base/slider-model';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { OpenListType, type OpenCatalog } from '../open-course';
 import { queryChanges } from '../../core/query-changes';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The open course catalogues, four to a row, each leading to its open courses. Loaded once; the
@@ -36,6 +37,7 @@ import { queryChanges } from '../../core/query-changes';
     IonBackButton,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     PaginationComponent,
     ImageUrlPipe,

@@ -18,6 +18,7 @@ import { SnsService } from '../../shared/sns/sns.service';
 import { DetailCommentsComponent } from '../comment/detail-comments.component';
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
 import { CommentableDetailPage } from '../comment/commentable-detail-page';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** One moment with its first ten comments, the way to all of them, and the comment bar. */
 @Component({
@@ -30,6 +31,7 @@ import { CommentableDetailPage } from '../comment/commentable-detail-page';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonFooter,
     TranslatePipe,

@@ -25,6 +25,7 @@ import { SnsService } from '../../shared/sns/sns.service';
 import { withoutRow } from './without-row';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The classmates circle in three tabs. Every entry asks the active tab's first page again (back
@@ -44,6 +45,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SkeletonComponent,

@@ -19,6 +19,7 @@ import { CommentDetailComponent } from '../comment/comment-detail/comment-detail
 import { CommentPublishComponent } from '../comment/comment-publish/comment-publish.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
 import { queryChanges } from '../../core/query-changes';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * Every comment of one target, page by page, with the bar for a new comment at the foot. The
@@ -35,6 +36,7 @@ import { queryChanges } from '../../core/query-changes';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonFooter,

@@ -32,6 +32,7 @@ import { CommentItemComponent } from './comment-item.component';
 import { CommentReplyPublishComponent } from './comment-reply-publish.component';
 import { CommentReplyComponent } from './comment-reply.component';
 import { EMPTY_TARGET, type ReplyTarget, replyTargetOf, rootTarget } from './reply-target';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The overlay over the first load closes itself after this long at the latest. */
 const OVERLAY_MS = 5000;
@@ -50,6 +51,7 @@ const OVERLAY_MS = 5000;
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItemDivider,
     IonFooter,

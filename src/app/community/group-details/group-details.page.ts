@@ -38,6 +38,7 @@ import { GroupService } from '../group.service';
 import { type GroupStanding, groupStanding } from './group-standing';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
 import { queryChanges } from '../../core/query-changes';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** Query parameters with the values the caller left unset dropped. */
 function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
@@ -61,6 +62,7 @@ function presentOnly(params: Record<string, unknown>): Record<string, unknown> {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

@@ -27,6 +27,7 @@ import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY, MY_GROUPS_ENTRY, presentGroupMe
 import { GroupService } from '../group.service';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The way into groups: the latest and the hottest topics of all groups, and a menu to the user's
@@ -45,6 +46,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     PaginationComponent,

@@ -17,6 +17,7 @@ import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, MY_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A group the user can still join, or has asked to join. */
 export function isFindable(group: Group): boolean {
@@ -40,6 +41,7 @@ export function isFindable(group: Group): boolean {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     ...VIRTUAL_ROWS,

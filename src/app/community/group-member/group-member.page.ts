@@ -39,6 +39,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { queryChanges } from '../../core/query-changes';
 import { ProfileLinkDirective } from '../../shared/components/profile-link/profile-link.directive';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 const TAB_TITLES: Record<string, string> = {
   [MemberListType.VIEW]: 'group.member',
@@ -63,6 +64,7 @@ const TAB_TITLES: Record<string, string> = {
     IonLabel,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonAvatar,

@@ -21,6 +21,7 @@ import type { Group } from '../group';
 import { CREATE_GROUP_ENTRY, FOUND_GROUPS_ENTRY } from '../group-menu';
 import { GroupListPageBase } from '../group-list-page';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A group the user manages: owner or administrator, and an active member. */
 export function isManaged(group: Group): boolean {
@@ -63,6 +64,7 @@ export function myGroupsRows(records: readonly Group[]): MyGroupsRow[] {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItemDivider,

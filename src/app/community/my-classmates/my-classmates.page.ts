@@ -19,6 +19,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { SnsService } from '../../shared/sns/sns.service';
 import { withoutRow } from '../classmates/without-row';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The signed-in user's own moments, page by page; a moment deleted here leaves the list at once. */
 @Component({
@@ -32,6 +33,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SkeletonComponent,
@@ -53,7 +55,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+      <ion-refresher *lmsAfterFirstFrame slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       @if (!isLoaded) {

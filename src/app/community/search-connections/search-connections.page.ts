@@ -19,6 +19,7 @@ import type { UserInfo } from '../../shared/user/user';
 import { UserService } from '../../shared/user/user.service';
 import { UserFollowItemComponent } from '../follow/user-follow-item.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * Colleagues found by a search text, each with a follow button. Nothing is sent while typing; the
@@ -35,6 +36,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonButton,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

@@ -29,6 +29,7 @@ import { CommentableDetailPage } from '../comment/commentable-detail-page';
 import { isTopicAuthor } from '../components/topic/topic.component';
 import { GroupTopic } from '../group';
 import { GroupService } from '../group.service';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** One group topic with its first ten comments, the way to all of them, and the comment bar. */
 @Component({
@@ -41,6 +42,7 @@ import { GroupService } from '../group.service';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonIcon,

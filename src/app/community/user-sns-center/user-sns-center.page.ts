@@ -38,6 +38,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
 import { LongListRowDirective } from '../../shared/base/long-list-row';
 import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
 import { queryChanges } from '../../core/query-changes';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 type ProfileRow = Classmate | UserInfo;
 
@@ -60,6 +61,7 @@ type ProfileRow = Classmate | UserInfo;
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     ImageUrlPipe,

@@ -16,6 +16,7 @@ import { BaseListPage } from '../../shared/base/base-list-page';
 import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 interface DevItem {
   id: number;
@@ -34,6 +35,7 @@ interface DevItem {
     IonLabel,
     IonList,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonTitle,
     IonToolbar,

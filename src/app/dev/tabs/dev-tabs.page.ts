@@ -17,6 +17,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 interface DevItem {
   id: number;
@@ -34,6 +35,7 @@ interface DevItem {
     IonLabel,
     IonList,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonTitle,
     IonToolbar,

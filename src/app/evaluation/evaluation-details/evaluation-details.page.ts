@@ -47,6 +47,7 @@ import {
   resultStamp,
   wantsFinalScore,
 } from './evaluation-rules';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** How often the final score of an attempt being graded out of sight is asked for. */
 const POLL_MS = 2000;
@@ -91,6 +92,7 @@ function entry(
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

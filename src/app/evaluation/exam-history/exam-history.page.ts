@@ -27,6 +27,7 @@ import { DISPLAY_MODE, NO_SCORE, buildChart, getScorePolicy } from './score-char
 import type { DrawnChart } from './score-doughnut';
 import { ScoreRing } from './score-ring';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** One attempt as the list shows it. */
 export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> & {
@@ -51,6 +52,7 @@ export type AttemptRow = Pick<PaperRecord, 'statusText' | 'learningSessionId'> &
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonLabel,

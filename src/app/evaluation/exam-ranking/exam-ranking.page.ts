@@ -25,6 +25,7 @@ import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { ownPlace, rankBadgeColor } from './ranking-badge';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** One participant's place in an exam. */
 export interface ExamRankingRecord {
@@ -47,6 +48,7 @@ export interface ExamRankingRecord {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonLabel,

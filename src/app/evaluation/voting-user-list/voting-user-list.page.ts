@@ -29,6 +29,7 @@ import type { Pagination } from '../../shared/base/paged-list';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { type OptionImage, optionPictureUrl, parseOptionImage, voteCount } from './voting-option';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** One voter of an option. */
 export interface VotingUser {
@@ -51,6 +52,7 @@ export interface VotingUser {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonItem,
     IonItemDivider,

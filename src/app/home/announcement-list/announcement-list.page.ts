@@ -18,6 +18,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { AnnouncementService } from '../announcement/announcement.service';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** All announcements, ten to a page; loaded once, then by pull to refresh and paging. */
 @Component({
@@ -31,6 +32,7 @@ import { AnnouncementService } from '../announcement/announcement.service';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     AnnouncementComponent,
@@ -53,7 +55,7 @@ import { AnnouncementService } from '../announcement/announcement.service';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+      <ion-refresher *lmsAfterFirstFrame slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <cdk-virtual-scroll-viewport

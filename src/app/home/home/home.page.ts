@@ -36,6 +36,7 @@ import { REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
 import { Poster, type PosterSource } from '../poster/poster';
 import { PosterService } from '../poster/poster.service';
 import { HOME_SHORTCUTS, type HomeShortcut } from './home-shortcuts';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 type CourseTab = 'recommended' | 'hottest' | 'latest';
 
@@ -64,6 +65,7 @@ function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
     IonButton,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SearchInputComponent,
@@ -102,9 +104,8 @@ export class HomePage extends BasePage {
   readonly announcementsPending = signal(true);
   readonly shortcuts = HOME_SHORTCUTS;
   /**
-   * The course and knowledge sections, and the pull-to-refresh control, join in the render turn
-   * after the tab's first frame: their replies are not in by then, no finger can pull before the tab
-   * is shown, and leaving them out makes that frame come sooner.
+   * The course and knowledge sections join in the render turn after the tab's first frame: their
+   * replies are not in by then, and leaving them out makes that frame come sooner.
    */
   readonly listsShown = signal(false);
 

@@ -39,6 +39,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
 import { type Instructor, profileText } from '../instructor/instructor';
 import { InstructorService } from '../instructor/instructor.service';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** An id that may go into a request path: whole numbers only. */
 export function wholeNumber(value: unknown): string | undefined {
@@ -61,6 +62,7 @@ export function wholeNumber(value: unknown): string | undefined {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonAvatar,
     IonSegment,

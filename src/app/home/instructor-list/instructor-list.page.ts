@@ -25,6 +25,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { Instructor, InstructorRoutes, listTitle } from '../instructor/instructor';
 import { InstructorService } from '../instructor/instructor.service';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The instructor register in two tabs, popular and all; each tab is fetched when first shown. */
 @Component({
@@ -40,6 +41,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
     IonLabel,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

@@ -29,6 +29,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { KnowConstants } from '../../shared/route-constants';
 import { MessageService } from '../message/message.service';
 import { MessageConstants, Notice, REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The dot shows while the indicator reads as 0: the number, false, or a text of 0. An absent one shows none. */
 export function showsUnreadDot(readInd: Notice['readInd']): boolean {
@@ -57,6 +58,7 @@ export function needsSetRead(readInd: Notice['readInd']): boolean {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

@@ -27,6 +27,7 @@ import { SearchMethod } from '../../shared/sns/sns';
 import { SearchService } from '../search/search.service';
 import { SearchType, searchRequest } from './search-request';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The results of a keyword or tag search in two tabs, training and questions. The screen follows
@@ -44,6 +45,7 @@ import { SliderSegmentComponent } from '../../shared/components/slider-segment/s
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     ActivityComponent,

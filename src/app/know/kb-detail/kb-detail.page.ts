@@ -40,6 +40,7 @@ import { KbService } from '../../shared/kb/kb.service';
 import { CommentConstants } from '../../shared/route-constants';
 import type { HideOnScrollConfig } from './hide-on-scroll';
 import { HideOnScrollDirective } from './hide-on-scroll.directive';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** What every video of an article gets: no download, no casting, no picture-in-picture. */
 const VIDEO_ATTRIBUTES: Record<string, string> = {
@@ -66,6 +67,7 @@ const VIDEO_ATTRIBUTES: Record<string, string> = {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonFooter,
     TranslatePipe,

@@ -18,6 +18,7 @@ import type { KbResource } from '../../shared/kb/kb-resource';
 import { KbService } from '../../shared/kb/kb.service';
 import { KbListComponent } from './kb-list.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The knowledge base: every article page by page, pinned ones first. */
 @Component({
@@ -31,6 +32,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SkeletonComponent,

@@ -58,6 +58,7 @@ import { CourseTabs } from './course-tabs';
 import { footerButtons, isAdmitted, type FooterButtons } from './enrollment-state';
 import type { CompletionRule } from './resource-rules';
 import { SnsLikeDetailComponent } from './sns-like-detail/sns-like-detail.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 const TEXT_KEYS = {
   resourcesLabel: 'label.content',
@@ -91,6 +92,7 @@ const FIRST_ROWS = 12;
     IonIcon,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,

@@ -34,6 +34,7 @@ import {
   canReview,
   entryResource,
 } from './paper-entry';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 const SCORING_TITLE = 'resource.attendance.status.SCORING';
 
@@ -52,6 +53,7 @@ const SCORING_TITLE = 'resource.attendance.status.SCORING';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonListHeader,

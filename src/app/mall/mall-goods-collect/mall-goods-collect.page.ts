@@ -20,6 +20,7 @@ import { SnsService } from '../../shared/sns/sns.service';
 import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
 import { MallRoutes, type Mallgoods } from '../mall-records';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A favourite as the list gives it: the collected goods under `entity`. */
 interface CollectedGoods {
@@ -44,6 +45,7 @@ const MALLGOODS_TARGET_TYPE = 'MALLGOODS';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

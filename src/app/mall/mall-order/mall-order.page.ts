@@ -26,6 +26,7 @@ import { MALL_PROVIDERS } from '../mall-providers';
 import { type MallOrder, MallOrderStatus, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { rowHeightInPixels, VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The state each card's button moves its order to. */
 const NEXT_STATUS: Record<string, string> = {
@@ -49,6 +50,7 @@ const NEXT_STATUS: Record<string, string> = {
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

@@ -27,6 +27,7 @@ import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { MallgoodsService } from '../mallgoods.service';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The points mall's entry: the goods in three tabs, and a menu to the favourites, orders and cart. */
 @Component({
@@ -42,6 +43,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

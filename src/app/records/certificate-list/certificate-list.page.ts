@@ -18,6 +18,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { isExpired, type Certificate } from './certificate';
 import { CertificateService } from './certificate.service';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The certificates the learner holds, expired ones stamped; a picture opens full screen. */
 @Component({
@@ -30,6 +31,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

@@ -20,6 +20,7 @@ import type { CreditHistoryEntry } from '../../shared/credit/credit';
 import { CreditHeaderComponent } from '../components/credit-header/credit-header.component';
 import { CreditListPage } from '../credit-list-page';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The signed-in user's points entries, page by page, under the balance and place. */
 @Component({
@@ -33,6 +34,7 @@ import { LongListRowDirective } from '../../shared/base/long-list-row';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

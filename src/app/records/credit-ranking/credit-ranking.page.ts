@@ -24,6 +24,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import type { UserCredit } from '../../shared/user/user';
 import { CreditHeaderComponent } from '../components/credit-header/credit-header.component';
 import { CreditListPage } from '../credit-list-page';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The top ten of the points ranking under the user's own balance and place; one page, never more. */
 @Component({
@@ -37,6 +38,7 @@ import { CreditListPage } from '../credit-list-page';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

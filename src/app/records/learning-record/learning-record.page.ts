@@ -20,6 +20,7 @@ import { UserService } from '../../shared/user/user.service';
 import type { HoursCreditActivity, HoursCreditYear } from '../hours-credit';
 import { HoursCreditService } from '../hours-credit.service';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A year field read as a whole number; anything else is not a year. */
 export function yearOf(value: unknown): number | null {
@@ -52,6 +53,7 @@ export function yearStep(history: HoursCreditYear, step: 1 | -1): number | null 
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     ImageUrlPipe,

@@ -26,6 +26,7 @@ import type { CalendarOptions } from './month-calendar';
 import { localDay } from './month-calendar';
 import { MonthCalendarComponent } from './month-calendar.component';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A schedule row: an activity with the learner's current attempt, when it has a resource. */
 type ScheduleRow = Activity & { resource?: { curAttempt?: number } | null };
@@ -45,6 +46,7 @@ type ScheduleRow = Activity & { resource?: { curAttempt?: number } | null };
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonCard,
     IonBadge,

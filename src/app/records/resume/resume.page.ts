@@ -27,6 +27,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { ActivityScheduleService } from '../activity-schedule.service';
 import { type ResumeOption, type ResumeParams, paramsAfter, resumeButtons } from './resume-options';
 import { LongListRowDirective } from '../../shared/base/long-list-row';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** A resume row: an activity with the learner's registration in its `extra`. */
 type ResumeRow = Activity & { extra?: { enrollment?: { enrollDatetime?: string } | null } | null };
@@ -48,6 +49,7 @@ type ResumeRow = Activity & { extra?: { enrollment?: { enrollDatetime?: string }
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     DateTimePipe,

@@ -11,6 +11,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SnsEntryRowComponent } from './sns-entry-row.component';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
+import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** What the favourites and likes screens draw with. */
 export const SNS_ENTRY_LIST_IMPORTS = [
@@ -22,6 +23,7 @@ export const SNS_ENTRY_LIST_IMPORTS = [
   IonTitle,
   IonContent,
   IonRefresher,
+  AfterFirstFrameDirective,
   IonRefresherContent,
   ...VIRTUAL_ROWS,
   TranslatePipe,

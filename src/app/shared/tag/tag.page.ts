@@ -22,6 +22,7 @@ import { PaginationComponent } from '../components/pagination/pagination.compone
 import { TagService } from './tag.service';
 import { CANCELLED_TAG_PICK, TagPickerResult, TagRow, TagSelection, preselectedTags } from './tag-selection';
 import { LongListRowDirective } from '../base/long-list-row';
+import { AfterFirstFrameDirective } from '../base/after-first-frame.directive';
 
 /**
  * The tag picker, shown as a modal: the user ticks tags of the server's paged tag list and
@@ -41,6 +42,7 @@ import { LongListRowDirective } from '../base/long-list-row';
     IonTitle,
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     IonList,
     IonItem,

@@ -11,6 +11,7 @@ import type { SliderModel } from '../../base/slider-model';
 import { ActivityComponent } from '../activity-card/activity-card.component';
 import { PaginationComponent } from '../pagination/pagination.component';
 import { SkeletonComponent } from '../skeleton/skeleton.component';
+import { AfterFirstFrameDirective } from '../../base/after-first-frame.directive';
 
 /** Height of one course row in pixels: every row has it, so the virtual list knows which are in view. */
 export const ACTIVITY_ROW_HEIGHT = 104;
@@ -84,6 +85,7 @@ export class SlideListHosts<T extends Activity = Activity> {
   imports: [
     IonContent,
     IonRefresher,
+    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     ActivityComponent,
@@ -93,7 +95,7 @@ export class SlideListHosts<T extends Activity = Activity> {
   ],
   template: `
     <ion-content [scrollY]="false">
-      <ion-refresher slot="fixed" (ionRefresh)="host()?.doRefresh($event)">
+      <ion-refresher *lmsAfterFirstFrame slot="fixed" (ionRefresh)="host()?.doRefresh($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <cdk-virtual-scroll-viewport
