@@ -55,7 +55,8 @@ const SINGLE: SwiperOptions = { a11y: LINK_SLIDES };
             >
               <div class="poster-box">
                 @if (pictureOf(poster); as picture) {
-                  <img [src]="picture" alt="" />
+                  <!-- The first banner is the largest picture of the tab's first screen: fetched first. -->
+                  <img [src]="picture" alt="" [attr.fetchpriority]="$first ? 'high' : null" />
                 }
               </div>
             </swiper-slide>
