@@ -1,25 +1,15 @@
+import { frameByFrame } from '../../testing/frames';
+
 describe('render turns', () => {
-  let frames: FrameRequestCallback[];
+  const { drawFrame } = frameByFrame();
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
 
   /** The module afresh: the turns are shared by everything that imports it. */
   async function turns() {
     vi.resetModules();
     return (await import('./render-turns')).inRenderTurn;
-  }
-
-  function drawFrame(): void {
-    for (const callback of frames.splice(0)) callback(performance.now());
   }
 
   it('makes the first change at once and each next one only after the frame drawing the one before it', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { frameByFrame } from '../../../testing/frames';
 import { AfterFirstFrameDirective } from './after-first-frame.directive';
 
 @Component({
@@ -19,15 +20,7 @@ class ScreenWithLaterControl {
 }
 
 describe('AfterFirstFrameDirective', () => {
-  let frames: (() => void)[];
-
-  beforeEach(() => {
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (next: () => void) => frames.push(next));
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const drawFrame = () => frames.splice(0).forEach((next) => next());
+  const { drawFrame } = frameByFrame();
 
   it('draws its element, bound, once the frame showing the screen and the one after have come', async () => {
     const fixture = TestBed.createComponent(ScreenWithLaterControl);

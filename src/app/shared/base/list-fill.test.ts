@@ -1,4 +1,5 @@
 import type { DestroyRef } from '@angular/core';
+import { frameByFrame } from '../../../testing/frames';
 import { measureInNextFrame } from './list-fill';
 
 /** A lifetime that ends when told. */
@@ -9,15 +10,7 @@ function lifetime(): { ref: DestroyRef; end: () => void } {
 }
 
 describe('measureInNextFrame', () => {
-  let frames: (() => void)[];
-
-  beforeEach(() => {
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (next: () => void) => frames.push(next));
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const drawFrame = () => frames.splice(0).forEach((next) => next());
+  const { drawFrame } = frameByFrame();
 
   it('measures once in the next frame however often it is asked before, and again when asked after', () => {
     const measure = vi.fn();
