@@ -1,12 +1,4 @@
-import {
-  DestroyRef,
-  Directive,
-  type EmbeddedViewRef,
-  TemplateRef,
-  ViewContainerRef,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { DestroyRef, Directive, TemplateRef, ViewContainerRef, afterNextRender, inject } from '@angular/core';
 import { afterFrames } from '../../core/first-screen';
 
 /**
@@ -17,18 +9,14 @@ import { afterFrames } from '../../core/first-screen';
  */
 @Directive({ selector: '[lmsAfterFirstFrame]' })
 export class AfterFirstFrameDirective {
-  private readonly container = inject(ViewContainerRef);
-  private readonly template = inject(TemplateRef);
-  private view?: EmbeddedViewRef<unknown>;
-
   constructor() {
+    const container = inject(ViewContainerRef);
+    const template = inject(TemplateRef);
     let gone = false;
     inject(DestroyRef).onDestroy(() => (gone = true));
     afterNextRender(() =>
       afterFrames(() => {
-        if (gone || this.view) return;
-        this.view = this.container.createEmbeddedView(this.template);
-        this.view.detectChanges();
+        if (!gone) container.createEmbeddedView(template).detectChanges();
       }),
     );
   }
