@@ -13,7 +13,8 @@
  * BENCH_CLIENT names the build measured (dist/lms/browser); several, split by commas, are measured
  * interleaved in the same rounds, so a build made before a change and one made after it meet the
  * same load. BENCH_ONLY=<pattern> measures only the starts whose name it matches (a regular
- * expression: "learning|exam" takes two), and the outline only when it is "outline".
+ * expression: "learning|exam" takes two), and the outline only when it is "outline". BENCH_CPU sets
+ * the CPU slowdown (4): at 1 the runs vary less on a loaded machine.
  */
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -29,7 +30,7 @@ import { PAPERS } from '../test-server/features/learning/paper-entry.fixtures';
 import { createTestServer, type TestServer } from '../test-server/core/server';
 
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 10);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env['BENCH_CPU'] ?? 4);
 const OUTLINE_QUESTIONS = 200;
 /** The numbers tapped in the outline, one per opening. */
 const OUTLINE_JUMPS = [150, 20, 199, 2, 100, 60, 180];
