@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from './core/i18n';
 import { routes } from './app.routes';
 import { AppConstants } from './core/app-constants';
+import { firstScreenDrawn } from './core/first-screen';
 import { ResponseInterceptor } from './core/interceptors/response.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { providePhoneRoles } from './core/phone/phone-roles';
@@ -35,6 +36,7 @@ export const appConfig: ApplicationConfig = {
       // "./": the request address then holds "/assets/i18n", which the token interceptor keeps the token off.
       dictionaries: { prefix: './assets/i18n/', suffix: '.json' },
       fallbackLang: AppConstants.DEFAULT_LANG,
+      fallbackAfter: firstScreenDrawn,
     }),
   ],
 };

@@ -61,4 +61,63 @@ describe('TranslateService', () => {
     http.expectOne('assets/i18n/fr.json').flush({ 'common.sure': 'Valider' });
     expect(translate.instant('common.sure')).toBe('Valider');
   });
+
+  describe('with the fallback fetched after the first screen', () => {
+    let drawn: () => void;
+
+    beforeEach(() => {
+      http.verify();
+      TestBed.resetTestingModule();
+      const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          provideTranslateService({
+            dictionaries: { prefix: 'assets/i18n/', suffix: '.json' },
+            fallbackLang: 'zh_cn',
+            fallbackAfter: () => firstScreen,
+          }),
+        ],
+      });
+      translate = TestBed.inject(TranslateService);
+      http = TestBed.inject(HttpTestingController);
+    });
+
+    const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+    it('asks only for the language asked for until the first screen is drawn, then for the fallback', async () => {
+      translate.use('en_us');
+      http.expectOne('assets/i18n/en_us.json').flush({ 'common.sure': 'OK' });
+      http.expectNone('assets/i18n/zh_cn.json');
+      expect(translate.instant('common.sure')).toBe('OK');
+
+      drawn();
+      await settled();
+      http.expectOne('assets/i18n/zh_cn.json').flush({ 'only.zh': '仅中文' });
+      expect(translate.instant('only.zh')).toBe('仅中文');
+    });
+
+    it('asks for the fallback once when it is the language asked for', async () => {
+      translate.use('zh_cn');
+      http.expectOne('assets/i18n/zh_cn.json').flush({ 'common.sure': '确定' });
+      drawn();
+      await settled();
+      http.expectNone('assets/i18n/zh_cn.json');
+      expect(translate.instant('common.sure')).toBe('确定');
+    });
+
+    it('asks for the fallback at once when the language asked for cannot be loaded', () => {
+      translate.use('fr');
+      http.expectOne('assets/i18n/fr.json').flush(null, { status: 500, statusText: 'E' });
+      http.expectOne('assets/i18n/zh_cn.json').flush({ 'common.sure': '确定' });
+      expect(translate.instant('common.sure')).toBe('确定');
+    });
+
+    it('answers get() before any language is asked for from the fallback, fetched for it', async () => {
+      const text = firstValueFrom(translate.get('common.sure'));
+      http.expectOne('assets/i18n/zh_cn.json').flush({ 'common.sure': '确定' });
+      expect(await text).toBe('确定');
+    });
+  });
 });

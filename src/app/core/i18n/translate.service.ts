@@ -10,10 +10,16 @@ export interface LangChangeEvent {
   translations: Dictionary;
 }
 
-/** Where the dictionaries are fetched from ("assets/i18n/" + code + ".json"), and the first fallback. */
+/**
+ * Where the dictionaries are fetched from ("assets/i18n/" + code + ".json"), and the first fallback.
+ * With `fallbackAfter`, the fallback's dictionary is fetched once that resolves, unless it is needed
+ * before: as the language asked for, for `get()` before any language is, or when the language
+ * asked for cannot be loaded.
+ */
 export interface TranslateConfig {
   dictionaries?: { prefix: string; suffix: string };
   fallbackLang?: string;
+  fallbackAfter?: () => Promise<unknown>;
 }
 
 export const TRANSLATE_CONFIG = new InjectionToken<TranslateConfig>('TRANSLATE_CONFIG', { factory: () => ({}) });
@@ -42,7 +48,15 @@ export class TranslateService {
   readonly onTranslationChange: Observable<LangChangeEvent> = this.translationChanges.asObservable();
 
   constructor() {
-    if (this.config.fallbackLang) this.setFallbackLang(this.config.fallbackLang).subscribe();
+    const { fallbackLang, fallbackAfter } = this.config;
+    if (!fallbackLang) return;
+    if (!fallbackAfter) {
+      this.setFallbackLang(fallbackLang).subscribe();
+      return;
+    }
+    // Every dictionary holds every key, so the first screen needs only its own language's.
+    this.fallbackLang = fallbackLang;
+    void fallbackAfter().then(() => this.loadFallback());
   }
 
   getCurrentLang(): string | null {
@@ -58,6 +72,7 @@ export class TranslateService {
     this.requestedLang = lang;
     const load = this.load(lang);
     load.pipe(take(1)).subscribe((translations) => {
+      if (!this.dictionaries.has(lang)) this.loadFallback();
       // A later choice made while this dictionary was on its way wins.
       if (this.requestedLang !== lang) return;
       this.currentLang = lang;
@@ -89,6 +104,7 @@ export class TranslateService {
 
   /** The text of a key once the current language's dictionary has arrived. */
   get(key: string, params?: InterpolationParameters): Observable<string> {
+    if (!this.requestedLang) this.loadFallback();
     const lang = this.requestedLang ?? this.fallbackLang;
     const pending = lang ? this.pending.get(lang) : undefined;
     if (!pending || (lang && this.dictionaries.has(lang))) return of(this.instant(key, params));
@@ -96,6 +112,12 @@ export class TranslateService {
       take(1),
       map(() => this.instant(key, params)),
     );
+  }
+
+  /** Fetches the fallback's dictionary unless it is at hand or on its way. */
+  private loadFallback(): void {
+    const lang = this.fallbackLang;
+    if (lang && !this.dictionaries.has(lang) && !this.pending.has(lang)) this.setFallbackLang(lang).subscribe();
   }
 
   private lookup(key: string): string | undefined {
