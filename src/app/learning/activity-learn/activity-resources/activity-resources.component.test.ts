@@ -40,7 +40,7 @@ describe('ActivityResourcesComponent row limit', () => {
     view.fixture.detectChanges();
     expect(view.titles()).toEqual(['Intro', 'Podcast', 'Handbook', 'Quiz']);
     expect(view.schedules()).toBe(1);
-    const items = [...view.fixture.nativeElement.querySelectorAll('.resource-row')] as HTMLIonItemElement[];
-    expect(items.map((item) => item.lines)).toEqual([undefined, undefined, undefined, 'none']);
+    const rows = [...view.fixture.nativeElement.querySelectorAll('.resource-row')] as HTMLElement[];
+    expect(rows.map((row) => row.classList.contains('row-last'))).toEqual([false, false, false, true]);
   });
 });

@@ -1,23 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import {
-  archiveOutline,
-  bookOutline,
-  calendarOutline,
-  cubeOutline,
-  documentTextOutline,
-  imageOutline,
-  musicalNotesOutline,
-  readerOutline,
-  videocamOutline,
-} from 'ionicons/icons';
 import { TranslatePipe } from '../../../core/i18n';
-import { registerIcons } from '../../../core/icons';
+import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
 import type { Resource } from '../../../shared/resource';
 import { attendanceStatusKey, completionColor, completionCondition, type CompletionRule } from '../resource-rules';
 import { ProjectPackageComponent, type PackageMember } from '../project-package/project-package.component';
@@ -46,10 +29,13 @@ const TYPE_ICONS: Record<string, string> = {
   ARTICLE: 'book-outline',
 };
 
-/** The contents tab of a course: its resources with conditions and states, its schedules, its members. */
+/**
+ * The contents tab of a course: its resources with conditions and states, its schedules, its
+ * members. A row is a plain button drawn as a list item, its icon a glyph.
+ */
 @Component({
   selector: 'lms-activity-resources',
-  imports: [IonList, IonItem, IonItemDivider, IonLabel, IonIcon, IonNote, TranslatePipe, ProjectPackageComponent],
+  imports: [GlyphComponent, TranslatePipe, ProjectPackageComponent],
   templateUrl: './activity-resources.component.html',
   styleUrl: './activity-resources.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,20 +62,6 @@ export class ActivityResourcesComponent {
   readonly scheduleTap = output<ScheduleRow>();
   readonly memberTap = output<PackageMember>();
 
-  constructor() {
-    registerIcons({
-      archiveOutline,
-      bookOutline,
-      calendarOutline,
-      cubeOutline,
-      documentTextOutline,
-      imageOutline,
-      musicalNotesOutline,
-      readerOutline,
-      videocamOutline,
-    });
-  }
-
   icon(row: Resource): string {
     return TYPE_ICONS[String(row.type)] ?? 'document-text-outline';
   }
@@ -111,8 +83,8 @@ export class ActivityResourcesComponent {
   }
 
   /** The last row goes without its separator once the list has three rows or more. */
-  lines(index: number): 'none' | undefined {
+  lastRow(index: number): boolean {
     const count = this.resources().length;
-    return count >= 3 && index === count - 1 ? 'none' : undefined;
+    return count >= 3 && index === count - 1;
   }
 }
