@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { registerIcons } from '../../../core/icons';
+import { GlyphComponent } from '../glyph/glyph.component';
 
-/** The back arrow that screens with their own back button put into it; the button is the caller's. */
+/**
+ * The back arrow that screens with their own back button put into it; the button is the caller's.
+ * A glyph, so the screen's header makes no icon control.
+ */
 @Component({
   selector: 'lms-back-button-icon',
-  imports: [IonIcon],
-  template: '<ion-icon name="arrow-round-back" color="theme" aria-hidden="true"></ion-icon>',
-  styles: ':host { display: inline-flex; } ion-icon { font-size: 1.75rem; }',
+  imports: [GlyphComponent],
+  template: '<lms-glyph name="arrow-back-outline" color="theme" />',
+  styles: ':host { display: inline-flex; } lms-glyph { font-size: 1.75rem; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BackButtonIconComponent {
-  constructor() {
-    registerIcons();
-  }
-}
+export class BackButtonIconComponent {}

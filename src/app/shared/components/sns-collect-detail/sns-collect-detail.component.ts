@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { star, starOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../../core/i18n';
-import { registerIcons } from '../../../core/icons';
+import { GlyphComponent } from '../glyph/glyph.component';
 import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
 
-/** The favourites star of a detail screen; no count, and the tap goes on to the screen. */
+/** The favourites star of a detail screen (a glyph); no count, and the tap goes on to the screen. */
 @Component({
   selector: 'lms-sns-collect-detail',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, GlyphComponent, TranslatePipe],
   template: `
     @if (entity()?.sns; as sns) {
       <ion-button
@@ -18,24 +16,19 @@ import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
         [attr.aria-label]="'a11y.favourite' | translate"
         (click)="sns.collectInd ? uncollect(entity()) : collect(entity())"
       >
-        <ion-icon
-          aria-hidden="true"
+        <lms-glyph
           slot="icon-only"
-          size="large"
           [name]="sns.collectInd ? 'star' : 'star-outline'"
           [color]="sns.collectInd ? 'theme' : 'medium'"
-        ></ion-icon>
+        />
       </ion-button>
     }
   `,
+  // The kit's large icon size.
+  styles: 'lms-glyph { font-size: 2rem; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SnsCollectDetailComponent extends SnsToggle {
-  constructor() {
-    super();
-    registerIcons({ star, starOutline });
-  }
-
   collect(entity: SnsHolder | null | undefined): void {
     this.toggle(entity, 'collectInd', (target) => this.snsService.collect(target));
   }
