@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { IDS } from '../../test-server/features/learning/activity.fixtures';
 import { createTestServer, type TestServer } from '../../test-server/core/server';
+import { Control } from '../support/control';
 import { expect, seedSession, test } from '../support/fixtures';
 import { watchFirstFrame, watchLayoutShift } from '../support/page-clock';
 
@@ -306,5 +308,30 @@ test.describe('first download', () => {
     const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toBeGreaterThanOrEqual(0);
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
+  });
+
+  test('course learning opened directly: the slides library comes once the detail and its details tab are drawn, also when the detail is late', async ({
+    page,
+  }) => {
+    const control = new Control(production.url);
+    // Later than the moment the screen itself is drawn, when the start's deferred work begins.
+    await control.fault({ path: 'activity/activity-detail', kind: 'delay', ms: 2000 });
+    try {
+      await seedSession(page, 'demo', production.url);
+      const drawn = await watchFirstFrame(
+        page,
+        `() => !!document.querySelector('page-activity-learn:not(.ion-page-invisible) .tab-details lms-activity-details')`,
+      );
+      const scripts = recordScripts(page);
+      await page.goto(`${production.url}/activity-learn?activityId=${IDS.ADMITTED}`);
+      await expect(page.locator('page-activity-learn .activity-title')).toHaveText('Admitted Course');
+      await untilRecorded(scripts, [SLIDES_SCRIPT]);
+      const [drawnAt, asked] = [await drawn(), await askedAt(page, scripts)];
+      const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
+      expect(drawnAt).toBeLessThan(Infinity);
+      expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
+    } finally {
+      await control.clearFaults();
+    }
   });
 });

@@ -175,6 +175,9 @@ export class ActivityLearnPage
     () => this.slidesRef()?.nativeElement,
     () => this.markForCheck(),
   );
+  private markLaterPartsDrawn: () => void = () => undefined;
+  /** Settles once the later parts are made (see `showLaterParts`). */
+  private readonly laterPartsDrawn = new Promise<void>((done) => (this.markLaterPartsDrawn = done));
   /** The activity whose detail is shown. */
   private shownId = '';
   /** The query as last read. */
@@ -183,8 +186,9 @@ export class ActivityLearnPage
   constructor() {
     super();
     this.forceRefreshData = true;
-    // The contents tab is drawn before the slides library is in; it comes once the screen is drawn.
-    defineSlidesAfter(Promise.resolve()).catch((error: unknown) =>
+    // The contents tab is drawn before the slides library is in; it comes once the detail and its
+    // later parts are drawn, so setting up the slides never holds up the detail's first frame.
+    defineSlidesAfter(this.laterPartsDrawn).catch((error: unknown) =>
       AppUtils.debug('ActivityLearnPage.slides.failed', error),
     );
     registerIcons({ shareSocialOutline });
@@ -304,7 +308,7 @@ export class ActivityLearnPage
     void inRenderTurn(() => {
       this.laterPartsShown = true;
       this.markForCheck();
-    });
+    }).then(() => this.markLaterPartsDrawn());
   }
 
   initLabels(): void {
