@@ -169,11 +169,12 @@ test.describe('goods detail', () => {
 
   test('the star collects the goods and fills', async ({ page, control }) => {
     await openSignedIn(page, '/mall-goods-detail?goodsId=13', 'demo');
-    const star = detail(page).locator('lms-sns-collect-detail lms-glyph');
+    // The kit's button hands its pressed state to the native button inside it.
+    const star = detail(page).locator('lms-sns-collect-detail ion-button button');
     await expect(detail(page).locator('.goods-title')).toHaveText('Mouse');
-    await expect(star).toHaveAttribute('data-name', 'star-outline');
-    await detail(page).locator('lms-sns-collect-detail ion-button').click();
-    await expect(star).toHaveAttribute('data-name', 'star');
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
     expect(await requestLines(control, 'sns/')).toEqual(['sns/collect?targetId=13&targetType=MALLGOODS']);
   });
 });
@@ -202,10 +203,10 @@ test.describe('favourite goods', () => {
     await expect(page).toHaveURL(/\/mall-goods-collect$/);
     await first.locator('.goods-cover').click();
     await expect(page).toHaveURL(/\/mall-goods-detail\?goodsId=12$/);
-    const star = page.locator('mall-goods-detail lms-sns-collect-detail lms-glyph');
-    await expect(star).toHaveAttribute('data-name', 'star');
-    await page.locator('mall-goods-detail lms-sns-collect-detail ion-button').click();
-    await expect(star).toHaveAttribute('data-name', 'star-outline');
+    const star = page.locator('mall-goods-detail lms-sns-collect-detail ion-button button');
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/mall-goods-collect$/);

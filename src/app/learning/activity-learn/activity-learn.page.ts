@@ -22,7 +22,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { shareSocialOutline } from 'ionicons/icons';
+import { chatbubbleOutline, shareSocialOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import type { ApiResponse } from '../../core/api-response';
@@ -39,7 +39,7 @@ import type { ShareData } from '../../core/weixin';
 import type { Activity } from '../../shared/activity';
 import { BackButtonIconComponent } from '../../shared/components/back-button-icon/back-button-icon.component';
 import { FillHeightComponent } from '../../shared/components/fill-height/fill-height.component';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { SlidesAutoHeightDirective } from '../../shared/components/slides-auto-height/slides-auto-height.directive';
 import { SnsCollectDetailComponent } from '../../shared/components/sns-collect-detail/sns-collect-detail.component';
 import type { Resource } from '../../shared/resource';
@@ -107,7 +107,7 @@ const FIRST_ROWS = 12;
     ActivityResourcesComponent,
     CoursePlayerComponent,
     FillHeightComponent,
-    GlyphComponent,
+    LineIconComponent,
   ],
   templateUrl: './activity-learn.page.html',
   styleUrl: './activity-learn.page.scss',
@@ -150,6 +150,7 @@ export class ActivityLearnPage
   enrollStatus: string | null | undefined = '';
   isCover = false;
   readonly defaultImage = AppConstants.DEFAULT_IMAGE;
+  protected readonly commentIcon = chatbubbleOutline;
   coverImage = '';
   isWxShareEnabled = false;
   wxMessage?: ShareData;

@@ -1,6 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  archiveOutline,
+  bookOutline,
+  calendarOutline,
+  cubeOutline,
+  documentTextOutline,
+  imageOutline,
+  musicalNotesOutline,
+  readerOutline,
+  videocamOutline,
+} from 'ionicons/icons';
 import { TranslatePipe } from '../../../core/i18n';
-import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../../shared/components/line-icon/line-icon.component';
 import type { Resource } from '../../../shared/resource';
 import { attendanceStatusKey, completionColor, completionCondition, type CompletionRule } from '../resource-rules';
 import { ProjectPackageComponent, type PackageMember } from '../project-package/project-package.component';
@@ -14,28 +25,28 @@ export interface ScheduleRow {
 }
 
 const TYPE_ICONS: Record<string, string> = {
-  VIDEO: 'videocam-outline',
-  AUDIO: 'musical-notes-outline',
-  OFFICE: 'document-text-outline',
-  ASSIGNMENT: 'document-text-outline',
-  PAPER: 'document-text-outline',
-  SURVEY: 'document-text-outline',
-  VOTING: 'document-text-outline',
-  PDF: 'reader-outline',
-  H5: 'archive-outline',
-  SCORM: 'cube-outline',
-  IMAGE: 'image-outline',
-  SHARE_IMAGE: 'image-outline',
-  ARTICLE: 'book-outline',
+  VIDEO: videocamOutline,
+  AUDIO: musicalNotesOutline,
+  OFFICE: documentTextOutline,
+  ASSIGNMENT: documentTextOutline,
+  PAPER: documentTextOutline,
+  SURVEY: documentTextOutline,
+  VOTING: documentTextOutline,
+  PDF: readerOutline,
+  H5: archiveOutline,
+  SCORM: cubeOutline,
+  IMAGE: imageOutline,
+  SHARE_IMAGE: imageOutline,
+  ARTICLE: bookOutline,
 };
 
 /**
  * The contents tab of a course: its resources with conditions and states, its schedules, its
- * members. A row is a plain button drawn as a list item, its icon a glyph.
+ * members. A row is a plain button drawn as a list item, its icon plain SVG.
  */
 @Component({
   selector: 'lms-activity-resources',
-  imports: [GlyphComponent, TranslatePipe, ProjectPackageComponent],
+  imports: [LineIconComponent, TranslatePipe, ProjectPackageComponent],
   templateUrl: './activity-resources.component.html',
   styleUrl: './activity-resources.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,8 +73,10 @@ export class ActivityResourcesComponent {
   readonly scheduleTap = output<ScheduleRow>();
   readonly memberTap = output<PackageMember>();
 
+  protected readonly calendarIcon = calendarOutline;
+
   icon(row: Resource): string {
-    return TYPE_ICONS[String(row.type)] ?? 'document-text-outline';
+    return TYPE_ICONS[String(row.type)] ?? documentTextOutline;
   }
 
   isCurrent(row: Resource): boolean {

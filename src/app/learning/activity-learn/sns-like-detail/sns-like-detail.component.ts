@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../../core/i18n';
-import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
+import { thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { LineIconComponent } from '../../../shared/components/line-icon/line-icon.component';
 import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle/sns-toggle';
 
 /** The like button of a detail screen: thumbs-up and the like count; a reply with code 1 flips it. */
 @Component({
   selector: 'lms-sns-like-detail',
-  imports: [IonButton, GlyphComponent, TranslatePipe],
+  imports: [IonButton, LineIconComponent, TranslatePipe],
   template: `
     @if (entity()?.sns; as sns) {
       <ion-button
@@ -17,18 +18,18 @@ import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle
         [attr.aria-label]="'a11y.like' | translate: { count: likeNum() }"
         (click)="sns.likeInd ? unlike(entity()) : like(entity())"
       >
-        <lms-glyph
+        <lms-line-icon
           slot="start"
-          [name]="sns.likeInd ? 'thumbs-up' : 'thumbs-up-outline'"
+          [icon]="sns.likeInd ? icons.on : icons.off"
           [color]="sns.likeInd ? 'theme' : 'medium'"
         />
         <span class="like-count">{{ likeNum() }}</span>
       </ion-button>
     }
   `,
-  // The glyph as the kit's button draws an icon before its text.
+  // The icon as the kit's button draws one before its text.
   styles: `
-    lms-glyph {
+    lms-line-icon {
       font-size: 1.35em;
       margin-inline: -0.3em 0.3em;
     }
@@ -40,6 +41,8 @@ import { SnsToggle, type SnsHolder } from '../../../shared/components/sns-toggle
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SnsLikeDetailComponent extends SnsToggle {
+  protected readonly icons = { on: thumbsUp, off: thumbsUpOutline };
+
   /** The server may leave the counters out of a fresh record. */
   likeNum(): number {
     return this.entity()?.sns?.statistics?.likeNum ?? 0;

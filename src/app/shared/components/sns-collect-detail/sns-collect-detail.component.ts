@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../../core/i18n';
-import { GlyphComponent } from '../glyph/glyph.component';
+import { star, starOutline } from 'ionicons/icons';
+import { LineIconComponent } from '../line-icon/line-icon.component';
 import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
 
-/** The favourites star of a detail screen (a glyph); no count, and the tap goes on to the screen. */
+/** The favourites star of a detail screen (plain SVG); no count, and the tap goes on to the screen. */
 @Component({
   selector: 'lms-sns-collect-detail',
-  imports: [IonButton, GlyphComponent, TranslatePipe],
+  imports: [IonButton, LineIconComponent, TranslatePipe],
   template: `
     @if (entity()?.sns; as sns) {
       <ion-button
@@ -16,19 +17,21 @@ import { SnsHolder, SnsToggle } from '../sns-toggle/sns-toggle';
         [attr.aria-label]="'a11y.favourite' | translate"
         (click)="sns.collectInd ? uncollect(entity()) : collect(entity())"
       >
-        <lms-glyph
+        <lms-line-icon
           slot="icon-only"
-          [name]="sns.collectInd ? 'star' : 'star-outline'"
+          [icon]="sns.collectInd ? icons.on : icons.off"
           [color]="sns.collectInd ? 'theme' : 'medium'"
         />
       </ion-button>
     }
   `,
   // The kit's large icon size.
-  styles: 'lms-glyph { font-size: 2rem; }',
+  styles: 'lms-line-icon { font-size: 2rem; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SnsCollectDetailComponent extends SnsToggle {
+  protected readonly icons = { on: star, off: starOutline };
+
   collect(entity: SnsHolder | null | undefined): void {
     this.toggle(entity, 'collectInd', (target) => this.snsService.collect(target));
   }
