@@ -310,6 +310,26 @@ test.describe('first download', () => {
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
   });
 
+  test("course learning opened directly: its detail is asked for, once, while the screen's code is still on its way", async ({
+    page,
+  }) => {
+    const control = new Control(production.url);
+    await control.reset();
+    await seedSession(page, 'demo', production.url);
+    const scripts = recordScripts(page);
+    await page.goto(`${production.url}/activity-learn?activityId=${IDS.ADMITTED}`);
+    await expect(page.locator('page-activity-learn .activity-title')).toHaveText('Admitted Course');
+    await untilRecorded(scripts, [COURSE_SCREEN_SCRIPT]);
+    const screenCode = scripts.find(({ body }) => COURSE_SCREEN_SCRIPT.test(body.toString()))!.url;
+    const [codeArrived, detailAsked] = await page.evaluate((url) => {
+      const code = performance.getEntriesByName(url)[0] as PerformanceResourceTiming;
+      const detail = performance.getEntriesByType('resource').find((entry) => entry.name.includes('activity-detail'));
+      return [code.responseEnd, detail?.startTime ?? Infinity];
+    }, screenCode);
+    expect(detailAsked).toBeLessThan(codeArrived);
+    expect(await control.log('activity/activity-detail')).toHaveLength(1);
+  });
+
   test('course learning opened directly: the slides library comes once the detail and its details tab are drawn, also when the detail is late', async ({
     page,
   }) => {

@@ -52,6 +52,7 @@ import { type LearnActivity, coverOf, isDetailRecord, prepareActivityDetail } fr
 import { ActivityResourcesComponent } from './activity-resources/activity-resources.component';
 import { CourseContents, type ContentsHost } from './course-contents';
 import { CourseEnrolment, type EnrolmentHost } from './course-enrollment';
+import { CourseFirstDetail, type FirstDetail } from './course-first-detail';
 import { CoursePlayback, type PlaybackHost, type ProgressRecord, isMedia } from './course-playback';
 import { CoursePlayerComponent } from './course-player/course-player.component';
 import { CourseSharing, type SharingHost } from './course-sharing';
@@ -179,6 +180,8 @@ export class ActivityLearnPage
   private markLaterPartsDrawn: () => void = () => undefined;
   /** Settles once the later parts are made (see `showLaterParts`). */
   private readonly laterPartsDrawn = new Promise<void>((done) => (this.markLaterPartsDrawn = done));
+  /** The detail asked for as the route was entered, until the first load takes it. */
+  private firstDetail?: FirstDetail;
   /** The activity whose detail is shown. */
   private shownId = '';
   /** The query as last read. */
@@ -193,6 +196,9 @@ export class ActivityLearnPage
       AppUtils.debug('ActivityLearnPage.slides.failed', error),
     );
     registerIcons({ shareSocialOutline });
+    const opened = inject(CourseFirstDetail).screenOpened();
+    this.firstDetail = opened.first;
+    this.destroyRef.onDestroy(opened.closed);
     this.destroyRef.onDestroy(() => {
       this.observableAlive = false;
       this.tabs.end();
@@ -322,7 +328,10 @@ export class ActivityLearnPage
    */
   async getActivityDetail(loading = true): Promise<ApiResponse<Activity>> {
     const requested = String(this.activityId);
-    const reply = await firstValueFrom(this.activityService.getActivityDetail(loading, requested));
+    // The first load takes the detail asked for at entry, when it is this activity's.
+    const first = loading && this.firstDetail?.activityId === requested ? this.firstDetail.reply : undefined;
+    this.firstDetail = undefined;
+    const reply = await firstValueFrom(first ?? this.activityService.getActivityDetail(loading, requested));
     if (!isDetailRecord(reply?.data)) throw new Error('No activity detail');
     if (requested !== String(this.activityId)) return reply;
     const detail = prepareActivityDetail(reply.data as LearnActivity, (start, end) =>
