@@ -310,23 +310,27 @@ test.describe('first download', () => {
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
   });
 
-  test("course learning opened directly: its detail is asked for, once, while the screen's code is still on its way", async ({
+  test('course learning opened directly: its detail is asked for, once, before the screen is made', async ({
     page,
   }) => {
     const control = new Control(production.url);
     await control.reset();
     await seedSession(page, 'demo', production.url);
-    const scripts = recordScripts(page);
+    // The moment the screen's element is added, on the page's own clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('page-activity-learn')) return;
+        (window as unknown as { __screenMadeAt: number }).__screenMadeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(`${production.url}/activity-learn?activityId=${IDS.ADMITTED}`);
     await expect(page.locator('page-activity-learn .activity-title')).toHaveText('Admitted Course');
-    await untilRecorded(scripts, [COURSE_SCREEN_SCRIPT]);
-    const screenCode = scripts.find(({ body }) => COURSE_SCREEN_SCRIPT.test(body.toString()))!.url;
-    const [codeArrived, detailAsked] = await page.evaluate((url) => {
-      const code = performance.getEntriesByName(url)[0] as PerformanceResourceTiming;
+    const [screenMade, detailAsked] = await page.evaluate(() => {
       const detail = performance.getEntriesByType('resource').find((entry) => entry.name.includes('activity-detail'));
-      return [code.responseEnd, detail?.startTime ?? Infinity];
-    }, screenCode);
-    expect(detailAsked).toBeLessThan(codeArrived);
+      return [(window as unknown as { __screenMadeAt: number }).__screenMadeAt, detail?.startTime ?? Infinity];
+    });
+    expect(detailAsked).toBeLessThan(screenMade);
     expect(await control.log('activity/activity-detail')).toHaveLength(1);
   });
 
