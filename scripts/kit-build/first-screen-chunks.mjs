@@ -25,8 +25,8 @@ const routeTable = (name) => new RegExp(`export\\{[^}]*\\b${name}\\b`);
 
 /**
  * The first screens: the two starts, and the screens that shared links and notifications open. The
- * question list's route table is one of its own: it asks for the list's first page while the list's
- * code is still on its way, so it must not wait for that code.
+ * question list's route table is one of its own: it is fetched alongside the list's code, so it must
+ * not wait for that code.
  */
 export const FIRST_SCREENS = {
   login: [screen('page-login')],
