@@ -247,6 +247,29 @@ test.describe('first download', () => {
     expect(new Set(frames).size, `first drawn in frames ${frames.join(', ')}`).toBe(frames.length);
   });
 
+  for (const { path, list, screen } of [
+    { path: '/know', list: '/api/know/list?', screen: /selectors:\[\[.page-know.\]\]/ },
+    { path: '/credit-mall', list: '/api/mall/goods/list?', screen: /selectors:\[\[.mall-goods.\]\]/ },
+  ]) {
+    test(`${path} opened directly, signed in: its list's first page is asked for before the screen's code has come`, async ({
+      page,
+    }) => {
+      await seedSession(page, 'demo', production.url);
+      const scripts = recordScripts(page);
+      await page.goto(production.url + path);
+      await untilRecorded(scripts, [screen]);
+      const chunk = scripts.find(({ body }) => screen.test(body.toString()))!.url;
+      const [listAsked, chunkCame] = await page.evaluate(
+        ([list, chunk]) => [
+          performance.getEntriesByType('resource').find((entry) => entry.name.includes(list))?.startTime ?? Infinity,
+          (performance.getEntriesByName(chunk)[0] as PerformanceResourceTiming).responseEnd,
+        ],
+        [list, chunk],
+      );
+      expect(listAsked).toBeLessThan(chunkCame);
+    });
+  }
+
   test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it', async ({
     page,
   }) => {
