@@ -20,8 +20,9 @@ const HOME_SCRIPT_BUDGET = 200 * 1024;
 const QUESTION_LIST_SCRIPT_BUDGET = 245 * 1024;
 /**
  * Files before the home tab or a linked screen is shown: each costs the phone a task of its own, so
- * the code of the first screens comes in chunks cut by which of them need it (26 files for home and
- * 36 for the question list; cut per set of all screens, as the bundler would, 55 and 73).
+ * the code of the first screens comes in chunks cut by which of them need it, small pieces with a
+ * wider set (17 files for home and 23 for the question list; cut per set of all screens, as the
+ * bundler would, 55 and 73).
  */
 const FIRST_SCREEN_SCRIPTS = 45;
 
@@ -197,6 +198,27 @@ test.describe('first download', () => {
     }
   });
 
+  test('no chunk imports itself through others: each is evaluated after all it needs', () => {
+    const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
+    const graph = new Map(
+      readdirSync(dir)
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => [file, importsOf(readFileSync(join(dir, file), 'utf8')).named]),
+    );
+    const circles: string[] = [];
+    const state = new Map<string, 'open' | 'done'>();
+    const visit = (file: string, path: string[]): void => {
+      state.set(file, 'open');
+      for (const next of graph.get(file) ?? []) {
+        if (state.get(next) === 'open') circles.push([...path, file, next].join(' > '));
+        else if (!state.has(next)) visit(next, [...path, file]);
+      }
+      state.set(file, 'done');
+    };
+    for (const file of graph.keys()) if (!state.has(file)) visit(file, []);
+    expect(circles).toEqual([]);
+  });
+
   test('the start chunk holds nothing that the first screen of either start does without: no form bindings, no loading overlay, no overlay controllers', async ({
     page,
   }) => {
@@ -282,6 +304,29 @@ test.describe('first download', () => {
     expect(frames).not.toContain(null);
     expect(new Set(frames).size, `first drawn in frames ${frames.join(', ')}`).toBe(frames.length);
   });
+
+  for (const { path, list, screen } of [
+    { path: '/know', list: '/api/know/list?', screen: /selectors:\[\[.page-know.\]\]/ },
+    { path: '/credit-mall', list: '/api/mall/goods/list?', screen: /selectors:\[\[.mall-goods.\]\]/ },
+  ]) {
+    test(`${path} opened directly, signed in: its list's first page is asked for before the screen's code has come`, async ({
+      page,
+    }) => {
+      await seedSession(page, 'demo', production.url);
+      const scripts = recordScripts(page);
+      await page.goto(production.url + path);
+      await untilRecorded(scripts, [screen]);
+      const chunk = scripts.find(({ body }) => screen.test(body.toString()))!.url;
+      const [listAsked, chunkCame] = await page.evaluate(
+        ([list, chunk]) => [
+          performance.getEntriesByType('resource').find((entry) => entry.name.includes(list))?.startTime ?? Infinity,
+          (performance.getEntriesByName(chunk)[0] as PerformanceResourceTiming).responseEnd,
+        ],
+        [list, chunk],
+      );
+      expect(listAsked).toBeLessThan(chunkCame);
+    });
+  }
 
   test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it', async ({
     page,

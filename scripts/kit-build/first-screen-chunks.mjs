@@ -7,9 +7,10 @@
  *
  * The build's last step, where the chunks are merged, is told what needs each piece of a first
  * screen's code: the code needed by the same first screens (and by the helpers the start loads on
- * its own, see below) goes in one chunk ("first-…"). A first screen then loads exactly its own
- * code, in half the files; code that no first screen needs is chunked as before. A chunk only ever
- * imports chunks needed by more than itself, so the chunks never import each other in a circle.
+ * its own, see below) goes in one chunk ("first-…"), and a small such piece goes with the code of
+ * a wider set of them. A first screen then loads its own code and a few bytes more, in half the
+ * files; code that no first screen needs is chunked as before. Chunks never import each other in
+ * a circle.
  *
  * The step is Angular's own (its chunk optimiser, run when NG_BUILD_OPTIMIZE_CHUNKS is set); the
  * grouping is handed to the bundler it calls. Where that call is not found the build goes on with
@@ -25,8 +26,8 @@ const routeTable = (name) => new RegExp(`export\\{[^}]*\\b${name}\\b`);
 
 /**
  * The first screens: the two starts, and the screens that shared links and notifications open. The
- * question list's route table is one of its own: it asks for the list's first page while the list's
- * code is still on its way, so it must not wait for that code.
+ * question list's route table is one of its own: it is fetched alongside the list's code, so it must
+ * not wait for that code.
  */
 export const FIRST_SCREENS = {
   login: [screen('page-login')],
@@ -91,11 +92,83 @@ export function firstScreenChunks(modules, mainId) {
     needs.set(screen, code);
     for (const id of code) if (!main.has(id)) firstCode.add(id);
   }
+  const groups = new Map();
   for (const id of firstCode) {
     const needers = [...needs].filter(([, code]) => code.has(id)).map(([needer]) => needer);
-    names.set(id, `first-${createHash('sha1').update(needers.join(' ')).digest('hex').slice(0, 8)}`);
+    const key = needers.join(' ');
+    if (!groups.has(key)) groups.set(key, { needers: new Set(needers), ids: [] });
+    groups.get(key).ids.push(id);
+  }
+  for (const [key, group] of mergeSmallGroups(groups, modules)) {
+    const name = `first-${createHash('sha1').update(key).digest('hex').slice(0, 8)}`;
+    for (const id of group.ids) names.set(id, name);
   }
   return names;
+}
+
+/** A group of first-screen code smaller than this (its modules' code, in characters) is not worth a file of its own. */
+const SMALL_GROUP = 4096;
+
+/**
+ * Puts each small group of first-screen code into the group of a wider set of needers (the one
+ * that the fewest others need), so the first screens load fewer files, each a task of its own, for
+ * a few bytes more (some five files fewer for each of the home tab, the question list and the exam
+ * paper). A group goes only where no chunk then imports another in a circle; one that fits nowhere
+ * keeps its own.
+ */
+function mergeSmallGroups(groups, modules) {
+  const size = (group) => group.ids.reduce((total, id) => total + (modules.get(id)?.code.length ?? 0), 0);
+  const within = (small, wide) => [...small].every((needer) => wide.has(needer));
+  const merged = new Map(groups);
+  const smallFirst = [...merged.keys()].sort((a, b) => size(merged.get(a)) - size(merged.get(b)));
+  for (const key of smallFirst) {
+    // A group already taken in by another, or grown by taking others in, is as it is now.
+    const group = merged.get(key);
+    if (!group || size(group) >= SMALL_GROUP) continue;
+    const targets = [...merged]
+      .filter(
+        ([other, wide]) =>
+          other !== key && wide.needers.size > group.needers.size && within(group.needers, wide.needers),
+      )
+      .sort(([, a], [, b]) => a.needers.size - b.needers.size || size(b) - size(a));
+    for (const [targetKey, target] of targets) {
+      const trial = new Map(merged);
+      trial.delete(key);
+      trial.set(targetKey, { needers: target.needers, ids: [...target.ids, ...group.ids] });
+      if (!chunksCircle(trial, modules)) {
+        merged.delete(key);
+        merged.set(targetKey, trial.get(targetKey));
+        break;
+      }
+    }
+  }
+  return merged;
+}
+
+/** Whether the chunks of `groups` import one another in a circle. */
+function chunksCircle(groups, modules) {
+  const chunkOf = new Map();
+  for (const [key, group] of groups) for (const id of group.ids) chunkOf.set(id, key);
+  const edges = new Map([...groups.keys()].map((key) => [key, new Set()]));
+  for (const [key, group] of groups) {
+    for (const id of group.ids) {
+      for (const next of modules.get(id)?.imports ?? []) {
+        const to = chunkOf.get(next);
+        if (to !== undefined && to !== key) edges.get(key).add(to);
+      }
+    }
+  }
+  const state = new Map();
+  const visit = (key) => {
+    state.set(key, 1);
+    for (const next of edges.get(key)) {
+      if (state.get(next) === 1) return true;
+      if (!state.has(next) && visit(next)) return true;
+    }
+    state.set(key, 2);
+    return false;
+  };
+  return [...edges.keys()].some((key) => !state.has(key) && visit(key));
 }
 
 /**

@@ -1,9 +1,17 @@
 import { Routes } from '@angular/router';
 import { signedIn } from '../core/signed-in-route';
+import { askFirstPage } from '../shared/base/entry-first-page';
+import { MallgoodsFirstPage } from './mallgoods/mallgoods-first-page';
+import { MallgoodsService } from './mallgoods.service';
 
 /** The points mall. Root paths, spread into the root route table. */
 export const MALL_ROUTES: Routes = [
-  signedIn('credit-mall', () => import('./mallgoods/mallgoods.page').then((m) => m.MallgoodsPage)),
+  {
+    // The goods list's first page is asked for as the route is matched, before the screen's code is fetched.
+    ...signedIn('credit-mall', () => import('./mallgoods/mallgoods.page').then((m) => m.MallgoodsPage)),
+    canMatch: [askFirstPage(MallgoodsFirstPage)],
+    providers: [MallgoodsService, MallgoodsFirstPage],
+  },
   signedIn('mall-goods-detail', () =>
     import('./mallgoods-detail/mallgoods-detail.page').then((m) => m.MallgoodsDetailPage),
   ),

@@ -1,7 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,6 +24,7 @@ import { PaginationComponent } from '../../shared/components/pagination/paginati
 import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
 import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
 import { MallgoodsService } from '../mallgoods.service';
+import { MallgoodsFirstPage } from './mallgoods-first-page';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
@@ -59,8 +59,10 @@ import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.di
 export class MallgoodsPage extends SliderListPage<Mallgoods> {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly mallgoodsService = inject(MallgoodsService);
+  /** Absent when the screen is made outside its route (in a test). */
+  private readonly firstPage = inject(MallgoodsFirstPage, { optional: true });
 
   readonly tabs = {
     NEW: MallgoodsConstants.TAB_NEW,
@@ -70,6 +72,8 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
 
   constructor() {
     super();
+    const closed = this.firstPage?.screenOpened();
+    if (closed) this.destroyRef.onDestroy(closed);
     registerIcons({ ellipsisHorizontal });
   }
 
@@ -88,11 +92,12 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
       .subscribe(() => super.fetchData());
   }
 
-  /** The active tab's page, without the loading overlay. */
+  /** The active tab's page, without the loading overlay; the first one is the page asked for on entry. */
   protected override getList(): Promise<ApiResponse<Pagination<Mallgoods>>> {
     const model = this.getActiveModel();
+    const asked = this.firstPage?.take(model.page, model.value);
     return this.handleData(
-      this.mallgoodsService.getMallgoodsList({ page: model.page, limit: model.limit, tab: model.value }),
+      asked ?? this.mallgoodsService.getMallgoodsList({ page: model.page, limit: model.limit, tab: model.value }),
       model,
     );
   }
@@ -101,10 +106,12 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
     void this.router.navigate([MallRoutes.GOODS_DETAIL], { queryParams: { goodsId: id } });
   }
 
+  /** The menu; its controller is fetched on first use, as most visits never open it. */
   async presentActionSheet(): Promise<void> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const t = (key: string) => this.translateService.instant(key);
     const open = (path: string) => () => void this.router.navigate([path]);
-    const sheet = await this.actionSheetController.create({
+    const sheet = await this.injector.get(ActionSheetController).create({
       buttons: [
         { text: t('mall.tabs.focus'), handler: open(MallRoutes.GOODS_COLLECT) },
         { text: t('mall.tabs.order'), handler: open(MallRoutes.ORDER) },

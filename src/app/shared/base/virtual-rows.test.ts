@@ -1,8 +1,14 @@
-import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, type VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+  type VirtualScrollStrategy,
+} from '@angular/cdk/scrolling';
 import { Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { frameByFrame } from '../../../testing/frames';
 import { VirtualRowsDirective } from './virtual-rows';
 
 /** A strategy that never picks a range itself: the tests set each range, whatever the page's layout. */
@@ -102,5 +108,64 @@ describe('VirtualRowsDirective', () => {
     expect(fixture.componentInstance.viewport().getDataLength()).toBe(2);
     await show(0, 2);
     expect(rows().map((row) => row.textContent)).toEqual(['a', 'b']);
+  });
+});
+
+/** Rows of 100 pixels in a view of 250, with a buffer of 100 to 200 pixels: the strategy the screens use. */
+@Component({
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, VirtualRowsDirective],
+  template: `
+    <cdk-virtual-scroll-viewport itemSize="100" [lmsVirtualRows]="items()" #rows="virtualRows">
+      @for (item of rows.shown(); track $index) {
+        <div class="row">{{ item }}</div>
+      }
+    </cdk-virtual-scroll-viewport>
+  `,
+})
+class FixedRowsHostComponent {
+  readonly items = signal<string[]>([]);
+}
+
+describe('VirtualRowsDirective with rows of one height', () => {
+  const { drawFrame } = frameByFrame();
+  afterEach(() => vi.restoreAllMocks());
+  const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `item ${from + i}`);
+
+  async function drawnEmpty() {
+    vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(250);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(FixedRowsHostComponent);
+    await fixture.whenStable();
+    const rows = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.row')].map((row) => row.textContent);
+    const frames = async (count: number) => {
+      for (let i = 0; i < count; i++) {
+        drawFrame();
+        await fixture.whenStable();
+      }
+    };
+    return { fixture, rows, frames };
+  }
+
+  it('draws the first page of an empty list in view first, and the buffer below once that frame is drawn', async () => {
+    const { fixture, rows, frames } = await drawnEmpty();
+    fixture.componentInstance.items.set(items(20));
+    await fixture.whenStable();
+    expect(rows()).toEqual(items(3));
+    await frames(1);
+    expect(rows()).toEqual(items(3));
+    await frames(1);
+    expect(rows()).toEqual(items(7));
+  });
+
+  it('draws a page appended to rows on the screen in one go', async () => {
+    const { fixture, rows, frames } = await drawnEmpty();
+    fixture.componentInstance.items.set(items(2));
+    await fixture.whenStable();
+    await frames(2);
+    expect(rows()).toEqual(items(2));
+    fixture.componentInstance.items.set(items(20));
+    await fixture.whenStable();
+    expect(rows()).toEqual(items(7));
   });
 });

@@ -7,6 +7,7 @@ import {
 import { DestroyRef, Directive, type DoCheck, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReplaySubject, type Observable } from 'rxjs';
+import { afterFrames } from '../../core/first-screen';
 
 /**
  * The rows of a virtual list whose rows are all of one height (the viewport's `itemSize`), for
@@ -21,6 +22,10 @@ import { ReplaySubject, type Observable } from 'rxjs';
  *
  * The list may be a new array or the same one changed in place (a page appended, a row removed):
  * the rows follow it whenever the screen is drawn again.
+ *
+ * Rows that come into an empty list (its first page) are drawn in two steps: first those in view,
+ * then, once that frame is on the screen, those of the buffer below it, so the rows a user sees are
+ * not held up by the ones out of sight.
  */
 @Directive({ selector: 'cdk-virtual-scroll-viewport[lmsVirtualRows]', exportAs: 'virtualRows' })
 export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
@@ -39,13 +44,22 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
    * creates and destroys none.
    */
   private widest = 0;
+  /** How many rows are drawn at most, while the first rows of an empty list are being shown. */
+  private readonly firstRows = signal(Infinity);
 
   constructor() {
     const viewport = inject(CdkVirtualScrollViewport);
     const sizes = inject(CdkFixedSizeVirtualScroll, { optional: true });
     viewport.attach(this);
     viewport.renderedRangeStream.pipe(takeUntilDestroyed()).subscribe((range) => {
-      const filled = sizes ? Math.ceil((viewport.getViewportSize() + 2 * sizes.maxBufferPx) / sizes.itemSize) : 0;
+      const size = viewport.getViewportSize();
+      const filled = sizes ? Math.ceil((size + 2 * sizes.maxBufferPx) / sizes.itemSize) : 0;
+      const before = this.range();
+      // An empty list has kept the view at its top: the rows in view are the first ones.
+      if (sizes && size > 0 && before.end === before.start && range.start === 0 && range.end > 0) {
+        this.firstRows.set(Math.ceil(size / sizes.itemSize));
+        afterFrames(() => this.firstRows.set(Infinity));
+      }
       this.widest = Math.max(this.widest, range.end - range.start, filled);
       this.range.set(range);
     });
@@ -63,7 +77,7 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
   /** The items in view and in the buffer around it, in list order. */
   shown(): readonly T[] {
     const { start, end } = this.range();
-    return this.items().slice(start, Math.max(end, start + this.widest));
+    return this.items().slice(start, Math.min(Math.max(end, start + this.widest), start + this.firstRows()));
   }
 
   /** Only a viewport that measures rows of different heights asks; these are of one height. */
