@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, type Params } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -75,7 +74,7 @@ function screenWith(query: Params) {
     ],
   });
   TestBed.overrideComponent(ExamPaperPage, {
-    set: { template: '', imports: [], providers: [{ provide: ModalController, useValue: {} }] },
+    set: { template: '', imports: [] },
   });
   const fixture = TestBed.createComponent(ExamPaperPage);
   fixture.detectChanges();

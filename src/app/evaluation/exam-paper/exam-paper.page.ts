@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  ViewChild,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,7 +22,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { alarmOutline, gridOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
@@ -53,7 +63,6 @@ const NO_DATA_TEXT = '没有数据!';
  */
 @Component({
   selector: 'page-exam-paper',
-  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,
@@ -76,7 +85,8 @@ export class ExamPaperPage extends BasePage {
   private readonly activityService = inject(EvaluationActivityService);
   private readonly translate = inject(TranslateService);
   private readonly utilService = inject(UtilService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly router = inject(Router);
@@ -122,7 +132,9 @@ export class ExamPaperPage extends BasePage {
   /** Sending the sheet and the leave rules, new with each opening. */
   private submission = new PaperSubmission(this, this.submitDeps());
 
-  private outlineClass?: typeof QuestionOutlinePageType;
+  /** The outline's component and the modal controller that shows it, once fetched. */
+  private outline?: OutlineParts;
+  private outlineFetch?: Promise<OutlineParts>;
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
   private swipeSwitchedOff = false;
@@ -130,9 +142,9 @@ export class ExamPaperPage extends BasePage {
   constructor() {
     super();
     registerIcons({ alarmOutline, gridOutline });
-    // The outline's code is fetched once the screen is drawn, so its first opening need not wait for it.
+    // The outline's and the modal's code is fetched once the screen is drawn: the first opening need not wait.
     void firstScreenDrawn()
-      .then(() => this.outlinePage())
+      .then(() => this.outlineParts())
       .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
       this.restoreSwipeBack();
@@ -320,9 +332,10 @@ export class ExamPaperPage extends BasePage {
    * and goes without sliding: a tap on a number shows that question at once.
    */
   async questionsPreview(): Promise<void> {
-    const QuestionOutlinePage = this.outlineClass ?? (await this.outlinePage());
-    const modal = await this.modalController.create({
-      component: QuestionOutlinePage,
+    const { component, modals } = this.outline ?? (await this.outlineParts());
+    const modal = await modals.create({
+      component,
+      injector: this.injector,
       animated: false,
       componentProps: {
         records: this.questionRecords,
@@ -338,10 +351,29 @@ export class ExamPaperPage extends BasePage {
     if (typeof index === 'number' && Number.isInteger(index)) this.setCurrentQuestion(index);
   }
 
-  /** The outline's component, fetched once; kept so that a tap opens it without waiting a task for the import. */
-  private async outlinePage(): Promise<typeof QuestionOutlinePageType> {
-    this.outlineClass ??= (await import('../question-outline/question-outline.page')).QuestionOutlinePage;
-    return this.outlineClass;
+  /**
+   * The outline's component and a modal controller of the screen's own, fetched once (again after a
+   * failed fetch); kept so that a tap opens the outline without waiting a task for the imports. The
+   * modal's code is not part of the screen's: the screen is shown without it.
+   */
+  private outlineParts(): Promise<OutlineParts> {
+    this.outlineFetch ??= Promise.all([
+      import('../question-outline/question-outline.page'),
+      import('@ionic/angular/modal-controller'),
+    ]).then(
+      ([{ QuestionOutlinePage }, { ModalController }]) => {
+        const injector = createEnvironmentInjector([ModalController], this.environmentInjector);
+        if (this.destroyed) injector.destroy();
+        else this.destroyRef.onDestroy(() => injector.destroy());
+        this.outline = { component: QuestionOutlinePage, modals: injector.get(ModalController) };
+        return this.outline;
+      },
+      (error: unknown) => {
+        this.outlineFetch = undefined;
+        throw error;
+      },
+    );
+    return this.outlineFetch;
   }
 
   /** The automatic submission (`auto`) or the submit button of the last question. */
@@ -513,6 +545,11 @@ export class ExamPaperPage extends BasePage {
   private t(key: string, params?: Record<string, unknown>): string {
     return this.translate.instant(key, params) as string;
   }
+}
+
+interface OutlineParts {
+  component: typeof QuestionOutlinePageType;
+  modals: ModalController;
 }
 
 function numberOr(text: string | null, fallback: number): number {
