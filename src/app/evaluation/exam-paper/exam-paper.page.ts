@@ -34,6 +34,7 @@ import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
 import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
+import type { Reply } from '../../shared/activity.service';
 import { QuestionRecord, type PaperSection } from '../../shared/paper-records';
 import { Resource, type ResourceKind } from '../../shared/resource';
 import {
@@ -47,6 +48,7 @@ import {
 import { PaperQuestionComponent, type QuestionBlockSettings } from './paper-question/paper-question.component';
 import { translatedLabels, type PaperLabels } from './paper-labels';
 import { modeSettings } from './paper-modes';
+import { PaperOpening, opensPaper, sheetSession, type FirstRequests } from './paper-opening';
 import { PaperCountdown } from './paper-countdown';
 import { PaperSubmission, type SubmitDeps } from './paper-submission';
 import { showTrackMatte } from './pause-overlay';
@@ -92,6 +94,8 @@ export class ExamPaperPage extends BasePage {
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
+  /** The requests the route sent on entry, for the first opening. */
+  private readonly firstRequests = inject(PaperOpening, { optional: true });
 
   @ViewChild(IonBackButton, { read: ElementRef }) private backButton?: ElementRef<HTMLElement>;
 
@@ -142,6 +146,8 @@ export class ExamPaperPage extends BasePage {
   constructor() {
     super();
     registerIcons({ alarmOutline, gridOutline });
+    const closed = this.firstRequests?.screenOpened();
+    if (closed) this.destroyRef.onDestroy(closed);
     // The outline's and the modal's code is fetched once the screen is drawn: the first opening need not wait.
     void firstScreenDrawn()
       .then(() => this.outlineParts())
@@ -213,61 +219,65 @@ export class ExamPaperPage extends BasePage {
     this.showScoreInd = settings.showScoreInd;
     this.resetSheet(index);
     this.initLabel();
-    this.openPaper(index);
+    this.openPaper(index, this.firstRequests?.take(params));
   }
 
   initLabel(): void {
     this.labels = translatedLabels((key) => this.t(key));
   }
 
-  openPaper(index: number): void {
+  /** Opens the paper; `sent` holds the opening and sheet already asked for this visit. */
+  openPaper(index: number, sent?: FirstRequests): void {
     const opening = ++this.opening;
     const answering = this.mode === AppConstants.MODE_ANSWER;
-    this.activityService
-      .openResource(this.resourceId, this.activityId, this.activityEnrollmentId, modeSettings(this.mode).openingMode)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (opening !== this.opening) return;
-          if (!(Number(reply?.code) > 0)) {
-            this.leavePage();
-            return;
-          }
-          const data = (reply.data ?? {}) as Record<string, unknown>;
-          if (answering) {
-            this.learningSessionId = String(data['learningSessionId'] ?? '');
-            this.learningToken = String(data['learningToken'] ?? '');
-          }
-          this.takeResource(data['resource']);
-          this.getPaperData(index);
-        },
-        error: (error: unknown) => AppUtils.debug('ExamPaperPage.openPaper.failed', error),
-      });
+    const openingReply =
+      sent?.opening ??
+      this.activityService.openResource(
+        this.resourceId,
+        this.activityId,
+        this.activityEnrollmentId,
+        modeSettings(this.mode).openingMode,
+      );
+    openingReply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (opening !== this.opening) return;
+        if (!opensPaper(reply)) {
+          this.leavePage();
+          return;
+        }
+        const data = (reply.data ?? {}) as Record<string, unknown>;
+        this.learningSessionId = sheetSession(this.mode, this.learningSessionId, data);
+        if (answering) this.learningToken = String(data['learningToken'] ?? '');
+        this.takeResource(data['resource']);
+        this.getPaperData(index, false, sent?.sheet);
+      },
+      error: (error: unknown) => AppUtils.debug('ExamPaperPage.openPaper.failed', error),
+    });
   }
 
   /**
    * Loads the sheet and shows question `index`. Records held are kept only when `keepHeld`
-   * (a survey shown again after its submission); otherwise the sheet starts empty.
+   * (a survey shown again after its submission); otherwise the sheet starts empty. `sent` is the
+   * sheet already asked for.
    */
-  getPaperData(index: number, keepHeld = false): void {
+  getPaperData(index: number, keepHeld = false, sent?: Reply): void {
     const opening = this.opening;
-    this.activityService
-      .getPaperData(this.resourceId, this.activityId, this.mode, this.learningSessionId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (opening !== this.opening) return;
-          const { sectionList, questionList } = parsePaperData(reply?.data);
-          this.sectionList = sectionList;
-          this.questionList = questionList;
-          if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
-          if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
-          else this.getAnswerData(index);
-          if (this.countdown.showTimer) this.countdown.start();
-          this.markForCheck();
-        },
-        error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
-      });
+    const sheetReply =
+      sent ?? this.activityService.getPaperData(this.resourceId, this.activityId, this.mode, this.learningSessionId);
+    sheetReply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (opening !== this.opening) return;
+        const { sectionList, questionList } = parsePaperData(reply?.data);
+        this.sectionList = sectionList;
+        this.questionList = questionList;
+        if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
+        if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
+        else this.getAnswerData(index);
+        if (this.countdown.showTimer) this.countdown.start();
+        this.markForCheck();
+      },
+      error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
+    });
   }
 
   /** The saved answers of the attempt; without any, an exam or survey says so and goes back. */
