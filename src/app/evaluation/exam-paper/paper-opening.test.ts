@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap, type Params } from '@angular/router';
+import { Router, convertToParamMap, provideRouter, type Params } from '@angular/router';
 import { Subject, firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 import type { ApiResponse } from '../../core/api-response';
@@ -19,7 +19,12 @@ function setUp() {
       return reply;
     };
   const activityService = { openResource: vi.fn(request('open')), getPaperData: vi.fn(request('paper')) };
-  TestBed.configureTestingModule({ providers: [{ provide: EvaluationActivityService, useValue: activityService }] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      { provide: EvaluationActivityService, useValue: activityService },
+    ],
+  });
   const answer = (name: string, reply: Partial<ApiResponse>) => {
     const found = sent.find((r) => r.name === name && !r.reply.closed);
     if (!found) throw new Error(`no pending ${name} request`);
@@ -55,6 +60,18 @@ describe('PaperOpening', () => {
       expect(names()).toEqual(['open', 'paper']);
     },
   );
+
+  it('an entry of the same paper again before a screen took the first (a second tap) asks nothing again, until a navigation has ended', async () => {
+    const { opening, names } = setUp();
+    opening.start(query({ mode: 'ANSWER' }));
+    opening.start(query({ mode: 'ANSWER' }));
+    expect(names()).toEqual(['open']);
+    await TestBed.inject(Router).navigateByUrl('/elsewhere');
+    expect(opening.take(query({ mode: 'ANSWER' }))).toBeUndefined();
+    opening.start(query({ mode: 'ANSWER' }));
+    expect(names()).toEqual(['open', 'open']);
+    expect(opening.take(query({ mode: 'ANSWER' }))).toBeDefined();
+  });
 
   it('a screen of another query takes nothing, and what was sent is not handed out later', () => {
     const { opening } = setUp();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { ParamMap } from '@angular/router';
-import { EMPTY, shareReplay, switchMap } from 'rxjs';
+import { NavigationEnd, Router, type ParamMap } from '@angular/router';
+import { EMPTY, filter, shareReplay, switchMap } from 'rxjs';
 import { AppConstants } from '../../core/app-constants';
 import { sameParams } from '../../core/query-changes';
 import type { Reply } from '../../shared/activity.service';
@@ -28,13 +28,22 @@ export function sheetSession(mode: string, querySession: string, openingData: un
  * The paper's opening and its sheet, asked for as soon as the route is entered, while the screen's
  * code is still on its way; the screen of that entry takes them for its first opening instead of
  * asking again. A return to a screen still open reopens as the screen itself does, so nothing is
- * asked then.
+ * asked then. An entry that ends elsewhere (a second tap overtook it, the code could not be
+ * fetched) leaves its requests to the next entry of the same paper until a navigation has ended:
+ * an opening starts an attempt, so a double tap must not start two.
  */
 @Injectable({ providedIn: 'root' })
 export class PaperOpening {
   private readonly activityService = inject(EvaluationActivityService);
   private pending?: { query: ParamMap; requests: FirstRequests };
   private screensOpen = 0;
+
+  constructor() {
+    // The screen of an entry takes its requests before the entry's navigation ends.
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => (this.pending = undefined));
+  }
 
   /** Counts an open screen, until the returned function is called as it closes. */
   screenOpened(): () => void {
@@ -46,6 +55,7 @@ export class PaperOpening {
   }
 
   start(query: ParamMap): void {
+    if (this.pending && sameParams(this.pending.query, query)) return;
     this.pending = undefined;
     if (this.screensOpen > 0) return;
     const text = (key: string) => query.get(key) ?? '';
