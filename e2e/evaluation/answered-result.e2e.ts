@@ -52,9 +52,9 @@ test.describe('answered result', () => {
     await expect(review.locator('.your-answer')).toHaveText(/Your Answer\s*--/);
     await expect(review.locator('.my-score .score')).toHaveText('Grading');
     await expect(review.locator('.reference-answer')).toHaveText('AC');
-    await expect(screen.locator('ion-checkbox').nth(0)).toHaveClass(/checkbox-checked/);
-    await expect(screen.locator('ion-checkbox').nth(1)).toHaveClass(/checkbox-checked/);
-    await expect(screen.locator('ion-checkbox').nth(2)).toHaveClass(/checkbox-disabled/);
+    await expect(screen.locator('input[type=checkbox]').nth(0)).toBeChecked();
+    await expect(screen.locator('input[type=checkbox]').nth(1)).toBeChecked();
+    await expect(screen.locator('input[type=checkbox]').nth(2)).toBeDisabled();
 
     await screen.locator('.next-button').click();
     await expect(review.locator('.judgement')).toHaveText('False');

@@ -50,15 +50,15 @@ test.describe('paper screen: answering', () => {
     await next.click();
     await question.locator('.option-row.multi .option-text').nth(0).click();
     await next.click();
-    const ticks = question.locator('.option-row.multi ion-checkbox');
+    const ticks = question.locator('.option-row.multi input[type=checkbox]');
     for (const i of [0, 1]) await question.locator('.option-row.multi .option-text').nth(i).click();
     await question.locator('.option-row.multi .option-text').nth(2).click();
     const alert = page.locator('ion-alert').last();
     await expect(alert).toContainText('You can choose 2 options at most');
     await alert.locator('button').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(ticks.nth(2)).not.toHaveClass(/checkbox-checked/);
-    await expect(ticks.nth(0)).toHaveClass(/checkbox-checked/);
+    await expect(ticks.nth(2)).not.toBeChecked();
+    await expect(ticks.nth(0)).toBeChecked();
     // 4 true or false, 5 three blanks, 6 short answer
     await next.click();
     await question.locator('.true-false .option-text').nth(1).click();
@@ -73,15 +73,15 @@ test.describe('paper screen: answering', () => {
 
     for (let i = 0; i < 5; i++) await prev.click();
     await expect(screen.locator('.counter')).toHaveText('1 / 6');
-    await expect(question.locator('ion-radio').nth(1)).toHaveClass(/radio-checked/);
+    await expect(question.locator('input[type=radio]').nth(1)).toBeChecked();
     await next.click();
-    await expect(question.locator('ion-checkbox').nth(0)).toHaveClass(/checkbox-checked/);
+    await expect(question.locator('input[type=checkbox]').nth(0)).toBeChecked();
     await next.click();
-    await expect(ticks.nth(0)).toHaveClass(/checkbox-checked/);
-    await expect(ticks.nth(1)).toHaveClass(/checkbox-checked/);
-    await expect(ticks.nth(2)).not.toHaveClass(/checkbox-checked/);
+    await expect(ticks.nth(0)).toBeChecked();
+    await expect(ticks.nth(1)).toBeChecked();
+    await expect(ticks.nth(2)).not.toBeChecked();
     await next.click();
-    await expect(question.locator('ion-radio').nth(1)).toHaveClass(/radio-checked/);
+    await expect(question.locator('input[type=radio]').nth(1)).toBeChecked();
 
     await screen.locator('.outline-button').click();
     const outline = page.locator('page-question-outline');

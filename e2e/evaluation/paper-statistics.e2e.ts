@@ -28,14 +28,14 @@ test.describe('paper screen: results', () => {
     await expect(screen.locator('.vote-count')).toHaveText(['7 votes', '3 votes', '0 votes']);
     expect(await shares(page)).toEqual([0.7, 0.3, 0]);
     await screen.locator('.option-row.single').nth(0).click();
-    await expect(screen.locator('ion-radio').nth(0)).not.toHaveClass(/radio-checked/);
-    await expect(screen.locator('ion-radio').nth(0)).toHaveClass(/radio-disabled/);
+    await expect(screen.locator('input[type=radio]').nth(0)).not.toBeChecked();
+    await expect(screen.locator('input[type=radio]').nth(0)).toBeDisabled();
 
     await screen.locator('.next-button').click();
     await expect(screen.locator('.vote-limit')).toHaveText('[ You can choose 2 options at most ]');
     await expect(screen.locator('.vote-count')).toHaveText(['6 votes', '4 votes', '2 votes']);
     await screen.locator('.option-row.multi .option-text').nth(0).click();
-    await expect(screen.locator('ion-checkbox').nth(0)).not.toHaveClass(/checkbox-checked/);
+    await expect(screen.locator('input[type=checkbox]').nth(0)).not.toBeChecked();
     await screen.locator('.prev-button').click();
 
     await screen.locator('.vote-row').nth(1).click();
@@ -85,13 +85,13 @@ test.describe('paper screen: results', () => {
       haveAttendance: 'true',
     });
     const screen = paperScreen(page);
-    await expect(screen.locator('ion-radio').nth(1)).toHaveClass(/radio-checked/);
+    await expect(screen.locator('input[type=radio]').nth(1)).toBeChecked();
     await expect(screen.locator('.question-score')).toHaveCount(0);
     await screen.locator('.next-button').click();
-    await expect(screen.locator('ion-checkbox.checkbox-checked')).toHaveCount(2);
+    await expect(screen.locator('input[type=checkbox]:checked')).toHaveCount(2);
     await screen.locator('.next-button').click();
     await screen.locator('.true-false .option-text').nth(1).click();
-    await expect(screen.locator('ion-radio').nth(0)).toHaveClass(/radio-checked/);
+    await expect(screen.locator('input[type=radio]').nth(0)).toBeChecked();
   });
 
   test('a one-question vote shows no navigation and offers the submit button at once', async ({ page }) => {

@@ -180,11 +180,11 @@ test.describe('paper screen: submission', () => {
 
     await expect(screen.locator('.counter')).toHaveText('1\u00a0/\u00a04');
     await expect(screen.locator('.submit-button')).toHaveCount(0);
-    const chosen = screen.locator('.option-row.single ion-radio');
-    await expect(chosen.nth(1)).toHaveClass(/radio-checked/);
-    await expect(chosen.nth(1)).toHaveClass(/radio-disabled/);
+    const chosen = screen.locator('.option-row.single input[type=radio]');
+    await expect(chosen.nth(1)).toBeChecked();
+    await expect(chosen.nth(1)).toBeDisabled();
     await screen.locator('.next-button').click();
-    await expect(screen.locator('.option-row.multi ion-checkbox').nth(2)).toHaveClass(/checkbox-checked/);
+    await expect(screen.locator('.option-row.multi input[type=checkbox]').nth(2)).toBeChecked();
     await screen.locator('.next-button').click();
     await screen.locator('.next-button').click();
     await expect(screen.locator('.essay-input textarea')).toHaveValue('More examples');

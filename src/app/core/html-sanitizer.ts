@@ -27,10 +27,14 @@ const STYLE_URL = /^(?:https?:\/\/|data:image\/)/i;
 
 let purifier: Purifier | undefined;
 
-/** A private purifier instance, so the hook below never touches other users of the library. */
+/**
+ * A private purifier instance, so the hook below never touches other users of the library. Its
+ * rules are read once: given with each text, the library would build its lists anew every time.
+ */
 function getPurifier(): Purifier {
   if (!purifier) {
     purifier = DOMPurify(window);
+    purifier.setConfig({ ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false });
     // A link that opens a new window must not hand that window a handle back to the app.
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
@@ -76,7 +80,7 @@ function loadsOnlyAllowedAddresses(value: string): boolean {
 /** Purified HTML text; anything that is not a text gives the empty text. */
 export function purifyHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return getPurifier().sanitize(html, { ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
+  return getPurifier().sanitize(html) as string;
 }
 
 /**

@@ -28,12 +28,13 @@ describe('LoadingOverlay', () => {
   let made: Fake[];
   let creating: { resolve: () => void }[];
   let loading: LoadingOverlay;
+  let loadingCtrl: { create: () => Promise<HTMLIonLoadingElement> };
 
   /** `slow`: each overlay is handed over only when the test says so, as the kit may take a while. */
   function setUp(slow = false): void {
     made = [];
     creating = [];
-    const loadingCtrl = {
+    loadingCtrl = {
       create: () =>
         new Promise<HTMLIonLoadingElement>((resolve) => {
           const overlay = fakeOverlay();
@@ -115,6 +116,31 @@ describe('LoadingOverlay', () => {
     creating[0]!.resolve();
     await vi.advanceTimersByTimeAsync(1000);
     expect(made.map((o) => o.events)).toEqual([['removed']]);
+  });
+
+  it.each([
+    { name: 'closed before it came makes none', closedFirst: true, events: [] },
+    {
+      name: 'come before the closing shows and closes the overlay',
+      closedFirst: false,
+      events: [['present', 'dismiss', 'gone']],
+    },
+  ])("the kit's overlay code $name", async ({ closedFirst, events }) => {
+    setUp();
+    let codeIn: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => (codeIn = resolve));
+    loading = new LoadingOverlay({ create: () => loadingCtrl.create(), loaded: () => loaded }, { duration: 5000 });
+    void loading.show();
+    await vi.advanceTimersByTimeAsync(0);
+    if (!closedFirst) {
+      codeIn();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    loading.hide();
+    await vi.advanceTimersByTimeAsync(0);
+    codeIn();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(made.map((o) => o.events)).toEqual(events);
   });
 
   it('closes an overlay still being shown once it is up', async () => {

@@ -28,6 +28,11 @@ function turnOf(dismissal: Promise<unknown>): Promise<void> {
   });
 }
 
+/** The kit's loading controller as far as the overlay uses it; `loaded` settles once its code is in. */
+export interface OverlayMaker extends Pick<LoadingController, 'create'> {
+  loaded?(): Promise<unknown>;
+}
+
 interface Shown {
   /** The overlay once it is up; nothing when it was closed before it was made, or could not be made. */
   ready: Promise<HTMLIonLoadingElement | undefined>;
@@ -39,14 +44,15 @@ interface Shown {
  * The closing waits for the end of the current turn, so a request sent on the reply of another keeps
  * the same overlay instead of a second one coming up as the first goes. An overlay made after it
  * was closed is taken out of the page at once (the kit adds every overlay it makes to the page, and
- * only a shown one leaves it by closing).
+ * only a shown one leaves it by closing); one closed while the kit's code is still on its way is
+ * never made.
  */
 export class LoadingOverlay {
   private shown?: Shown;
   private closing?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly loadingCtrl: Pick<LoadingController, 'create'>,
+    private readonly loadingCtrl: OverlayMaker,
     private readonly options: { duration: number },
     private readonly onDismissed: () => void = () => undefined,
   ) {}
@@ -58,8 +64,10 @@ export class LoadingOverlay {
     const shown: Shown = { closed: false, ready: Promise.resolve(undefined) };
     this.shown = shown;
     shown.ready = Promise.resolve()
-      .then(() => this.loadingCtrl.create({ ...this.options }))
+      .then(() => this.loadingCtrl.loaded?.())
+      .then(() => (shown.closed ? undefined : this.loadingCtrl.create({ ...this.options })))
       .then(async (overlay) => {
+        if (!overlay) return undefined;
         if (shown.closed) {
           overlay.remove();
           return undefined;

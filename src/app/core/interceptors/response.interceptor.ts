@@ -61,7 +61,10 @@ export class ResponseInterceptor implements HttpInterceptor {
    * the kit then keeps the screens hidden from screen readers.
    */
   private readonly loading = new LoadingOverlay(
-    { create: (options) => this.loadingController().then((controller) => controller.create(options)) },
+    {
+      loaded: () => this.loadingController(),
+      create: (options) => this.loadingController().then((controller) => controller.create(options)),
+    },
     { duration: LOADING_MS },
     () => console.log('Loading dismissed!'),
   );

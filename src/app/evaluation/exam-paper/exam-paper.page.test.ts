@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, type Params } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -12,6 +11,7 @@ import { UtilService } from '../../core/util.service';
 import { EvaluationActivityService } from '../evaluation-activity.service';
 import { FakeCoreService } from '../../../testing/test-kit';
 import { ExamPaperPage } from './exam-paper.page';
+import { PaperOpening } from './paper-opening';
 
 type Reply = Subject<ApiResponse>;
 
@@ -41,8 +41,11 @@ const SECTIONS = [
   { title: 'Two', questionList: [{ id: 'q3', type: 'T' }] },
 ];
 
-/** The screen without its view, with each request held until the test answers it. */
-function screenWith(query: Params) {
+/**
+ * The screen without its view, with each request held until the test answers it; `sentFor`, the
+ * query the route sent the first requests for before the screen was made.
+ */
+function screenWith(query: Params, sentFor?: Params) {
   const sent: { name: string; args: unknown[]; reply: Reply }[] = [];
   const request =
     (name: string) =>
@@ -75,8 +78,9 @@ function screenWith(query: Params) {
     ],
   });
   TestBed.overrideComponent(ExamPaperPage, {
-    set: { template: '', imports: [], providers: [{ provide: ModalController, useValue: {} }] },
+    set: { template: '', imports: [] },
   });
+  if (sentFor) TestBed.inject(PaperOpening).start(convertToParamMap(sentFor));
   const fixture = TestBed.createComponent(ExamPaperPage);
   fixture.detectChanges();
   const screen = fixture.componentInstance;
@@ -109,6 +113,34 @@ describe('ExamPaperPage opening', () => {
     expect(screen.question?.id).toBe('q1');
     expect(screen.nav).toMatchObject({ prevBtnDisabled: true, nextBtnDisabled: false, showSubmitBtn: false });
     expect(screen.learningToken).toBe('tok');
+  });
+
+  it('takes the opening and the sheet the route sent for its query, and asks itself from its next opening on', () => {
+    const query = { ...base, mode: 'ANSWER', activityType: 'EXAM' };
+    const { screen, sent, answer, names, params } = screenWith(query, query);
+    expect(names()).toEqual(['open']);
+    answer('open', { data: { ...resource('PAPER'), learningSessionId: 'ls-1', learningToken: 'tok' } });
+    expect(sent[1]!.args).toEqual(['11', '22', 'ANSWER', 'ls-1']);
+    answer('paper', { data: SECTIONS });
+    expect(names()).toEqual(['open', 'paper']);
+    expect(screen.question?.id).toBe('q1');
+    expect(screen.learningToken).toBe('tok');
+    params.next(convertToParamMap({ ...query, resourceId: '12' }));
+    expect(names()).toEqual(['open', 'paper', 'open']);
+    expect(sent[2]!.args).toEqual(['12', '22', '33', 'learn']);
+  });
+
+  it('requests the route sent for another query are left alone: the screen opens its own', () => {
+    const { screen, sent, names } = screenWith(
+      { ...base, mode: 'ANSWER' },
+      { ...base, mode: 'ANSWER', resourceId: '12' },
+    );
+    expect(names()).toEqual(['open', 'open']);
+    expect(sent[1]!.args).toEqual(['11', '22', '33', 'learn']);
+    sent[1]!.reply.next({ code: 1, message: '', data: { ...resource('PAPER'), learningSessionId: 'ls-2' } });
+    expect(sent[2]!.args).toEqual(['11', '22', 'ANSWER', 'ls-2']);
+    sent[2]!.reply.next({ code: 1, message: '', data: SECTIONS });
+    expect(screen.question?.id).toBe('q1');
   });
 
   it.each([0, -1, undefined])('an open reply with code %s leaves at once and asks for nothing more', (code) => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  ViewChild,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, type ParamMap } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,7 +22,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { alarmOutline, gridOutline } from 'ionicons/icons';
 import { AppConstants } from '../../core/app-constants';
@@ -24,6 +34,7 @@ import { queryChanges } from '../../core/query-changes';
 import { UtilService } from '../../core/util.service';
 import { EvaluationActivityService } from '../evaluation-activity.service';
 import { BasePage } from '../../shared/base/base-page';
+import type { Reply } from '../../shared/activity.service';
 import { QuestionRecord, type PaperSection } from '../../shared/paper-records';
 import { Resource, type ResourceKind } from '../../shared/resource';
 import {
@@ -37,6 +48,7 @@ import {
 import { PaperQuestionComponent, type QuestionBlockSettings } from './paper-question/paper-question.component';
 import { translatedLabels, type PaperLabels } from './paper-labels';
 import { modeSettings } from './paper-modes';
+import { PaperOpening, opensPaper, sheetSession, type FirstRequests } from './paper-opening';
 import { PaperCountdown } from './paper-countdown';
 import { PaperSubmission, type SubmitDeps } from './paper-submission';
 import { showTrackMatte } from './pause-overlay';
@@ -53,7 +65,6 @@ const NO_DATA_TEXT = '没有数据!';
  */
 @Component({
   selector: 'page-exam-paper',
-  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,
@@ -76,12 +87,15 @@ export class ExamPaperPage extends BasePage {
   private readonly activityService = inject(EvaluationActivityService);
   private readonly translate = inject(TranslateService);
   private readonly utilService = inject(UtilService);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly router = inject(Router);
   private readonly loadingController = inject(LoadingController);
   private readonly document = inject(DOCUMENT);
+  /** The requests the route sent on entry, for the first opening. */
+  private readonly firstRequests = inject(PaperOpening, { optional: true });
 
   @ViewChild(IonBackButton, { read: ElementRef }) private backButton?: ElementRef<HTMLElement>;
 
@@ -122,7 +136,9 @@ export class ExamPaperPage extends BasePage {
   /** Sending the sheet and the leave rules, new with each opening. */
   private submission = new PaperSubmission(this, this.submitDeps());
 
-  private outlineClass?: typeof QuestionOutlinePageType;
+  /** The outline's component and the modal controller that shows it, once fetched. */
+  private outline?: OutlineParts;
+  private outlineFetch?: Promise<OutlineParts>;
   /** Counts the openings, so that replies of an earlier one are dropped. */
   private opening = 0;
   private swipeSwitchedOff = false;
@@ -130,9 +146,11 @@ export class ExamPaperPage extends BasePage {
   constructor() {
     super();
     registerIcons({ alarmOutline, gridOutline });
-    // The outline's code is fetched once the screen is drawn, so its first opening need not wait for it.
+    const closed = this.firstRequests?.screenOpened();
+    if (closed) this.destroyRef.onDestroy(closed);
+    // The outline's and the modal's code is fetched once the screen is drawn: the first opening need not wait.
     void firstScreenDrawn()
-      .then(() => this.outlinePage())
+      .then(() => this.outlineParts())
       .catch(() => undefined);
     this.destroyRef.onDestroy(() => {
       this.restoreSwipeBack();
@@ -201,61 +219,65 @@ export class ExamPaperPage extends BasePage {
     this.showScoreInd = settings.showScoreInd;
     this.resetSheet(index);
     this.initLabel();
-    this.openPaper(index);
+    this.openPaper(index, this.firstRequests?.take(params));
   }
 
   initLabel(): void {
     this.labels = translatedLabels((key) => this.t(key));
   }
 
-  openPaper(index: number): void {
+  /** Opens the paper; `sent` holds the opening and sheet already asked for this visit. */
+  openPaper(index: number, sent?: FirstRequests): void {
     const opening = ++this.opening;
     const answering = this.mode === AppConstants.MODE_ANSWER;
-    this.activityService
-      .openResource(this.resourceId, this.activityId, this.activityEnrollmentId, modeSettings(this.mode).openingMode)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (opening !== this.opening) return;
-          if (!(Number(reply?.code) > 0)) {
-            this.leavePage();
-            return;
-          }
-          const data = (reply.data ?? {}) as Record<string, unknown>;
-          if (answering) {
-            this.learningSessionId = String(data['learningSessionId'] ?? '');
-            this.learningToken = String(data['learningToken'] ?? '');
-          }
-          this.takeResource(data['resource']);
-          this.getPaperData(index);
-        },
-        error: (error: unknown) => AppUtils.debug('ExamPaperPage.openPaper.failed', error),
-      });
+    const openingReply =
+      sent?.opening ??
+      this.activityService.openResource(
+        this.resourceId,
+        this.activityId,
+        this.activityEnrollmentId,
+        modeSettings(this.mode).openingMode,
+      );
+    openingReply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (opening !== this.opening) return;
+        if (!opensPaper(reply)) {
+          this.leavePage();
+          return;
+        }
+        const data = (reply.data ?? {}) as Record<string, unknown>;
+        this.learningSessionId = sheetSession(this.mode, this.learningSessionId, data);
+        if (answering) this.learningToken = String(data['learningToken'] ?? '');
+        this.takeResource(data['resource']);
+        this.getPaperData(index, false, sent?.sheet);
+      },
+      error: (error: unknown) => AppUtils.debug('ExamPaperPage.openPaper.failed', error),
+    });
   }
 
   /**
    * Loads the sheet and shows question `index`. Records held are kept only when `keepHeld`
-   * (a survey shown again after its submission); otherwise the sheet starts empty.
+   * (a survey shown again after its submission); otherwise the sheet starts empty. `sent` is the
+   * sheet already asked for.
    */
-  getPaperData(index: number, keepHeld = false): void {
+  getPaperData(index: number, keepHeld = false, sent?: Reply): void {
     const opening = this.opening;
-    this.activityService
-      .getPaperData(this.resourceId, this.activityId, this.mode, this.learningSessionId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (opening !== this.opening) return;
-          const { sectionList, questionList } = parsePaperData(reply?.data);
-          this.sectionList = sectionList;
-          this.questionList = questionList;
-          if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
-          if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
-          else this.getAnswerData(index);
-          if (this.countdown.showTimer) this.countdown.start();
-          this.markForCheck();
-        },
-        error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
-      });
+    const sheetReply =
+      sent ?? this.activityService.getPaperData(this.resourceId, this.activityId, this.mode, this.learningSessionId);
+    sheetReply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (opening !== this.opening) return;
+        const { sectionList, questionList } = parsePaperData(reply?.data);
+        this.sectionList = sectionList;
+        this.questionList = questionList;
+        if (this.resourceType === 'VOTING' && questionList.length <= 1) this.singleVoting = true;
+        if (this.needsFreshSheet()) this.showFreshSheet(index, keepHeld);
+        else this.getAnswerData(index);
+        if (this.countdown.showTimer) this.countdown.start();
+        this.markForCheck();
+      },
+      error: (error: unknown) => AppUtils.debug('ExamPaperPage.getPaperData.failed', error),
+    });
   }
 
   /** The saved answers of the attempt; without any, an exam or survey says so and goes back. */
@@ -320,9 +342,10 @@ export class ExamPaperPage extends BasePage {
    * and goes without sliding: a tap on a number shows that question at once.
    */
   async questionsPreview(): Promise<void> {
-    const QuestionOutlinePage = this.outlineClass ?? (await this.outlinePage());
-    const modal = await this.modalController.create({
-      component: QuestionOutlinePage,
+    const { component, modals } = this.outline ?? (await this.outlineParts());
+    const modal = await modals.create({
+      component,
+      injector: this.injector,
       animated: false,
       componentProps: {
         records: this.questionRecords,
@@ -338,10 +361,29 @@ export class ExamPaperPage extends BasePage {
     if (typeof index === 'number' && Number.isInteger(index)) this.setCurrentQuestion(index);
   }
 
-  /** The outline's component, fetched once; kept so that a tap opens it without waiting a task for the import. */
-  private async outlinePage(): Promise<typeof QuestionOutlinePageType> {
-    this.outlineClass ??= (await import('../question-outline/question-outline.page')).QuestionOutlinePage;
-    return this.outlineClass;
+  /**
+   * The outline's component and a modal controller of the screen's own, fetched once (again after a
+   * failed fetch); kept so that a tap opens the outline without waiting a task for the imports. The
+   * modal's code is not part of the screen's: the screen is shown without it.
+   */
+  private outlineParts(): Promise<OutlineParts> {
+    this.outlineFetch ??= Promise.all([
+      import('../question-outline/question-outline.page'),
+      import('@ionic/angular/modal-controller'),
+    ]).then(
+      ([{ QuestionOutlinePage }, { ModalController }]) => {
+        const injector = createEnvironmentInjector([ModalController], this.environmentInjector);
+        if (this.destroyed) injector.destroy();
+        else this.destroyRef.onDestroy(() => injector.destroy());
+        this.outline = { component: QuestionOutlinePage, modals: injector.get(ModalController) };
+        return this.outline;
+      },
+      (error: unknown) => {
+        this.outlineFetch = undefined;
+        throw error;
+      },
+    );
+    return this.outlineFetch;
   }
 
   /** The automatic submission (`auto`) or the submit button of the last question. */
@@ -513,6 +555,11 @@ export class ExamPaperPage extends BasePage {
   private t(key: string, params?: Record<string, unknown>): string {
     return this.translate.instant(key, params) as string;
   }
+}
+
+interface OutlineParts {
+  component: typeof QuestionOutlinePageType;
+  modals: ModalController;
 }
 
 function numberOr(text: string | null, fallback: number): number {

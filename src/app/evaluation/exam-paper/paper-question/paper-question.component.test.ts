@@ -49,23 +49,23 @@ async function block(type: string, maxOption: number, extra: Partial<QuestionBlo
   return { component, showAlert, navigate, ticked, shown };
 }
 
-
-const change = (checked: boolean) => new CustomEvent('ionChange', { detail: { checked } });
-
 describe('PaperQuestionComponent option limit', () => {
-  it.each(['M', 'C'])('%s with at most 2: a third tick reported by tap and checkbox alerts once and is undone', async (type) => {
-    const { component, showAlert, ticked, shown } = await block(type, 2);
-    component.multiTapHandle(0);
-    component.multiTapHandle(1);
-    component.multiTapHandle(2);
-    component.multiChangeHandle(change(true), component.questionRecord.optionRecords[2]!);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('activity.evaluation.voting.max.option');
-    expect(ticked()).toEqual([true, true, true, false]);
-    await shown();
-    expect(ticked()).toEqual([true, true, false, false]);
-    expect(component.isMaxOptionAlertShow).toBe(false);
-  });
+  it.each(['M', 'C'])(
+    '%s with at most 2: a third tick reported by tap and checkbox alerts once and is undone',
+    async (type) => {
+      const { component, showAlert, ticked, shown } = await block(type, 2);
+      component.multiTapHandle(0);
+      component.multiTapHandle(1);
+      component.multiTapHandle(2);
+      component.multiChangeHandle(true, component.questionRecord.optionRecords[2]!);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith('activity.evaluation.voting.max.option');
+      expect(ticked()).toEqual([true, true, true, false]);
+      await shown();
+      expect(ticked()).toEqual([true, true, false, false]);
+      expect(component.isMaxOptionAlertShow).toBe(false);
+    },
+  );
 
   it.each([0, 1])('with a limit of %i any number may be ticked', async (max) => {
     const { component, showAlert, ticked } = await block('M', max);
@@ -89,7 +89,7 @@ describe('PaperQuestionComponent read only', () => {
     const { component } = await block('S', 0, { disabled: true });
     const before = structuredClone(component.questionRecord);
     component.singleTapHandle('b');
-    component.singleSelectHandle(new CustomEvent('ionChange', { detail: { value: 'b' } }));
+    component.singleSelectHandle('b');
     component.multiTapHandle(0);
     component.trueFalseTapHandle('true');
     component.blankInput(0, new CustomEvent('ionInput', { detail: { value: 'typed' } }));
@@ -117,7 +117,8 @@ describe('PaperQuestionComponent voters of an option', () => {
       expect(navigate).not.toHaveBeenCalled();
       return;
     }
-    const sent = (navigate.mock.calls[0] as unknown as [string[], { queryParams: Record<string, unknown> }])[1].queryParams;
+    const sent = (navigate.mock.calls[0] as unknown as [string[], { queryParams: Record<string, unknown> }])[1]
+      .queryParams;
     expect(sent).toMatchObject(query);
     if (image === undefined) expect(sent).not.toHaveProperty('optionImage');
   });

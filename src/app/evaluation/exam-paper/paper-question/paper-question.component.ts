@@ -2,11 +2,8 @@ import type { ResourceKind } from '../../../shared/resource';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ActivityConstants, AppConstants } from '../../../core/app-constants';
 import { TranslatePipe, TranslateService } from '../../../core/i18n';
@@ -20,6 +17,15 @@ import { optionsOf, tickedCount, type PaperOption, type SheetQuestion } from '..
 /** Longest text of one blank and of a short answer. */
 export const BLANK_MAX_LENGTH = 150;
 export const ESSAY_MAX_LENGTH = 1000;
+
+/** The two choices of a true-or-false question, as its answer holds them, with their label keys. */
+const TRUE_FALSE = [
+  { value: 'true', label: 'label.right' },
+  { value: 'false', label: 'label.wrong' },
+] as const;
+
+/** Numbers the blocks, so that the choices of each form a group of their own. */
+let blocksMade = 0;
 
 /** What the question block needs to know of the paper and the visit. */
 export interface QuestionBlockSettings {
@@ -35,14 +41,13 @@ export interface QuestionBlockSettings {
 /**
  * The current question of the paper screen: its text and options by question type, answered
  * straight into its record; the judgement and reference answer of a review; a vote's counts.
+ * The choices are the browser's own radio buttons and check boxes, drawn as the kit draws its
+ * own: a question repeats them, and the kit's cost a task each to make.
  */
 @Component({
   selector: 'lms-paper-question',
   imports: [
     NgTemplateOutlet,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
     IonInput,
     IonTextarea,
     IonProgressBar,
@@ -70,6 +75,9 @@ export class PaperQuestionComponent {
 
   readonly blankMaxLength = BLANK_MAX_LENGTH;
   readonly essayMaxLength = ESSAY_MAX_LENGTH;
+  readonly trueFalse = TRUE_FALSE;
+  /** The name the radio buttons of this block share. */
+  readonly choiceName = `paper-choice-${++blocksMade}`;
 
   get disabled(): boolean {
     return this.settings.disabled;
@@ -119,10 +127,10 @@ export class PaperQuestionComponent {
     this.changeDetector.markForCheck();
   }
 
-  singleSelectHandle(event: Event, optionId?: unknown): void {
-    const value = optionId ?? (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (this.disabled || value === undefined || value === null) return;
-    this.firstOptionRecord().optionId = String(value);
+  /** A radio button chosen (by tap or keys). */
+  singleSelectHandle(optionId: unknown): void {
+    if (this.disabled || optionId === undefined || optionId === null) return;
+    this.firstOptionRecord().optionId = String(optionId);
   }
 
   multiTapHandle(index: number): void {
@@ -133,10 +141,10 @@ export class PaperQuestionComponent {
     void this.showMaxOptionAlert(record);
   }
 
-  multiChangeHandle(event: Event, record: OptionRecord): void {
+  /** A check box ticked or unticked (by tap or keys). */
+  multiChangeHandle(checked: boolean, record: OptionRecord): void {
     if (this.disabled) return;
-    const checked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    if (typeof checked === 'boolean') record.isSelected = checked;
+    record.isSelected = checked;
     void this.showMaxOptionAlert(record);
   }
 
@@ -144,12 +152,6 @@ export class PaperQuestionComponent {
     if (this.disabled) return;
     this.questionRecord.answer = value;
     this.changeDetector.markForCheck();
-  }
-
-  trueFalseChangeHandle(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (this.disabled || (value !== 'true' && value !== 'false')) return;
-    this.questionRecord.answer = value;
   }
 
   blankInput(index: number, event: Event): void {
