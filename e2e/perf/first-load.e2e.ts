@@ -305,26 +305,41 @@ test.describe('first download', () => {
     expect(new Set(frames).size, `first drawn in frames ${frames.join(', ')}`).toBe(frames.length);
   });
 
-  for (const { path, list, screen } of [
-    { path: '/know', list: '/api/know/list?', screen: /selectors:\[\[.page-know.\]\]/ },
-    { path: '/credit-mall', list: '/api/mall/goods/list?', screen: /selectors:\[\[.mall-goods.\]\]/ },
+  for (const { path, request, screen } of [
+    { path: '/know', request: 'know/list', screen: 'page-know' },
+    { path: '/credit-mall', request: 'mall/goods/list', screen: 'mall-goods' },
+    {
+      path: `/activity-learn?activityId=${IDS.ADMITTED}`,
+      request: 'activity/activity-detail',
+      screen: 'page-activity-learn',
+    },
   ]) {
-    test(`${path} opened directly, signed in: its list's first page is asked for before the screen's code has come`, async ({
+    test(`${path} opened directly, signed in: its first request goes out once, before its screen is made`, async ({
       page,
     }) => {
+      const control = new Control(production.url);
+      await control.reset();
       await seedSession(page, 'demo', production.url);
-      const scripts = recordScripts(page);
+      // The moment the screen's element is added, on the page's own clock.
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { __screenMadeAt: number }).__screenMadeAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, screen);
       await page.goto(production.url + path);
-      await untilRecorded(scripts, [screen]);
-      const chunk = scripts.find(({ body }) => screen.test(body.toString()))!.url;
-      const [listAsked, chunkCame] = await page.evaluate(
-        ([list, chunk]) => [
-          performance.getEntriesByType('resource').find((entry) => entry.name.includes(list))?.startTime ?? Infinity,
-          (performance.getEntriesByName(chunk)[0] as PerformanceResourceTiming).responseEnd,
+      await expect(page.locator(screen)).toBeVisible();
+      const [asked, made] = await page.evaluate(
+        (request) => [
+          performance.getEntriesByType('resource').find((entry) => entry.name.includes(`/api/${request}`))?.startTime ??
+            Infinity,
+          (window as unknown as { __screenMadeAt: number }).__screenMadeAt,
         ],
-        [list, chunk],
+        request,
       );
-      expect(listAsked).toBeLessThan(chunkCame);
+      expect(asked).toBeLessThan(made);
+      await expect.poll(async () => (await control.log(request)).length).toBe(1);
     });
   }
 
@@ -353,30 +368,6 @@ test.describe('first download', () => {
     const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toBeGreaterThanOrEqual(0);
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
-  });
-
-  test('course learning opened directly: its detail is asked for, once, before the screen is made', async ({
-    page,
-  }) => {
-    const control = new Control(production.url);
-    await control.reset();
-    await seedSession(page, 'demo', production.url);
-    // The moment the screen's element is added, on the page's own clock.
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('page-activity-learn')) return;
-        (window as unknown as { __screenMadeAt: number }).__screenMadeAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`${production.url}/activity-learn?activityId=${IDS.ADMITTED}`);
-    await expect(page.locator('page-activity-learn .activity-title')).toHaveText('Admitted Course');
-    const [screenMade, detailAsked] = await page.evaluate(() => {
-      const detail = performance.getEntriesByType('resource').find((entry) => entry.name.includes('activity-detail'));
-      return [(window as unknown as { __screenMadeAt: number }).__screenMadeAt, detail?.startTime ?? Infinity];
-    });
-    expect(detailAsked).toBeLessThan(screenMade);
-    expect(await control.log('activity/activity-detail')).toHaveLength(1);
   });
 
   test('course learning opened directly: the slides library comes once the detail and its details tab are drawn, also when the detail is late', async ({

@@ -124,7 +124,10 @@ function mergeSmallGroups(groups, modules) {
   for (const key of smallFirst) {
     // A group already taken in by another, or grown by taking others in, is as it is now.
     const group = merged.get(key);
-    if (!group || size(group) >= SMALL_GROUP) continue;
+    // The start's helpers are loaded one by one, each when it is first needed (the swipe-back
+    // gesture at start, a loading overlay when one is shown): a group one of them needs keeps its
+    // own chunk, so a helper loaded at start brings no code that another loads later.
+    if (!group || size(group) >= SMALL_GROUP || group.needers.has('start-helpers')) continue;
     const targets = [...merged]
       .filter(
         ([other, wide]) =>
