@@ -2,7 +2,6 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 import { showPlaceholderForFailedImages } from './app/core/image-placeholder';
-import { preloadStartFiles } from './app/core/start-files';
 import { environment } from './environments/environment';
 
 /**
@@ -24,7 +23,6 @@ function showDebugConsole(): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  preloadStartFiles(document, location.href);
   showPlaceholderForFailedImages(document);
   if (environment.enableVConsole) await showDebugConsole();
   try {

@@ -164,40 +164,6 @@ test.describe('first download', () => {
     expect(unnamed).toEqual([]);
   });
 
-  test("opened at a first screen's address, the page asks for all of that screen's code as it starts, not once the app is set up", async ({
-    page,
-  }) => {
-    const index = await (await page.request.get(production.url + '/')).text();
-    const table = /<script type="application\/json" id="start-files">([^<]*)<\/script>/.exec(index)?.[1];
-    const files = JSON.parse(table ?? '{}') as Record<string, string[]>;
-    expect(Object.keys(files).sort()).toEqual([
-      'activity-learn',
-      'credit-mall',
-      'exam-paper',
-      'know',
-      'login',
-      'tabs/home',
-    ]);
-
-    await seedSession(page, 'demo', production.url);
-    await page.goto(production.url + '/tabs/home');
-    await expect(page.locator('page-home')).toBeVisible();
-    // Each asked for once, before the app's set-up asks for its first dictionary.
-    const requests = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ file: entry.name.split('/').pop()!, at: entry.startTime })),
-    );
-    const setUp = Math.min(...requests.filter(({ file }) => file.endsWith('.json')).map(({ at }) => at));
-    const home = files['tabs/home'] ?? [];
-    expect(home.length).toBeGreaterThan(5);
-    for (const file of home) {
-      const asked = requests.filter((request) => request.file === file);
-      expect(asked, file).toHaveLength(1);
-      expect(asked[0]!.at, file).toBeLessThan(setUp);
-    }
-  });
-
   test('no chunk imports itself through others: each is evaluated after all it needs', () => {
     const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
     const graph = new Map(

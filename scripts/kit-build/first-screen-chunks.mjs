@@ -208,42 +208,10 @@ function withFirstScreenChunks(rolldown) {
         ...outputOptions,
         codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
       });
-      noteScreenFiles(result.output, modules);
       return { ...result, output: namesAllImports(result.output) };
     };
     return bundle;
   };
-}
-
-/** The files of each first screen's code, as the last build made them (see `firstScreenFiles`). */
-const screenFiles = new Map();
-
-/**
- * Notes the files each first screen's code is in: the chunk of each of its markers and every chunk
- * they import, but the start chunk.
- */
-function noteScreenFiles(output, modules) {
-  screenFiles.clear();
-  const chunks = output.filter((file) => file.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  for (const [screen, markers] of Object.entries(FIRST_SCREENS)) {
-    const roots = markedChunks(modules, markers);
-    const rootFiles = roots?.map((id) => chunks.find((chunk) => chunk.moduleIds.includes(id)));
-    if (!rootFiles || !rootFiles.every((chunk) => chunk && !chunk.isEntry)) continue;
-    const files = staticClosure(
-      rootFiles.map((chunk) => chunk.fileName),
-      (fileName) => byName.get(fileName)?.imports ?? [],
-    );
-    screenFiles.set(
-      screen,
-      [...files].filter((fileName) => !byName.get(fileName)?.isEntry),
-    );
-  }
-}
-
-/** The files of each first screen's code (a screen whose code was not found is missing). */
-export function firstScreenFiles() {
-  return screenFiles;
 }
 
 /** The fields of an output chunk that the chunk optimiser reads (its fields are getters, not copied by a spread). */
