@@ -64,11 +64,12 @@ describe('TranslateService', () => {
 
   describe('with the fallback fetched after the first screen', () => {
     let drawn: () => void;
+    let firstScreen: Promise<void>;
 
     beforeEach(() => {
       http.verify();
       TestBed.resetTestingModule();
-      const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+      firstScreen = new Promise<void>((resolve) => (drawn = resolve));
       TestBed.configureTestingModule({
         providers: [
           provideHttpClient(),
@@ -84,7 +85,8 @@ describe('TranslateService', () => {
       http = TestBed.inject(HttpTestingController);
     });
 
-    const settled = () => new Promise((resolve) => setTimeout(resolve));
+    // The service waits on the same promise, and was first to: its fetch has started once this resolves.
+    const settled = () => firstScreen;
 
     it('asks only for the language asked for until the first screen is drawn, then for the fallback', async () => {
       translate.use('en_us');
