@@ -23,7 +23,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { watchFirstFrame } from '../e2e/support/page-clock';
 import { seedSession } from '../e2e/support/session';
 import { IDS } from '../test-server/features/learning/activity.fixtures';
 import { PAPERS } from '../test-server/features/learning/paper-entry.fixtures';
@@ -187,6 +186,38 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/**
+ * The first frame, on the page's own clock, at which the screen is usable (`isReady`, the source of
+ * a function run in the page). The page tells it through a binding as it comes: no probe of the
+ * harness's own (a polled `waitForFunction` brings a large script into the page) runs on the
+ * phone's main thread while the start is timed.
+ */
+async function watchUsable(page: Page, isReady: string): Promise<() => Promise<number>> {
+  let reached!: (at: number) => void;
+  let failed!: (error: Error) => void;
+  const moment = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The app did not get there in time')), 60_000);
+    reached = (at) => {
+      clearTimeout(timer);
+      resolve(at);
+    };
+    failed = reject;
+  });
+  await page.exposeBinding('__benchUsable', (_source, at: number) => reached(at));
+  await page.addInitScript((source: string) => {
+    const tell = (window as unknown as { __benchUsable: (at: number) => void }).__benchUsable;
+    // The predicate is the bench's own constant.
+    const ready = (0, eval)(`(${source})`) as () => boolean;
+    const check = () => {
+      if (ready()) tell(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, isReady);
+  page.once('close', () => failed(new Error('The page closed before the screen was usable')));
+  return () => moment;
+}
+
 /** The long tasks of the page, from its start. */
 async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
   await page.addInitScript(() => {
@@ -208,7 +239,7 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number>> {
 async function openOnce(browser: Browser, server: TestServer, start: Start): Promise<StartFigures> {
   const page = await newPhone(browser, server, start.signedIn);
   const path = await start.path(page);
-  const usableAt = await watchFirstFrame(page, start.usable);
+  const usable = await watchUsable(page, start.usable);
   const longestTask = await watchLongTasks(page);
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
@@ -220,10 +251,8 @@ async function openOnce(browser: Browser, server: TestServer, start: Start): Pro
   });
   await throttle(page);
   await page.goto(path);
-  await page.waitForFunction(start.usable, null, { timeout: 60_000 });
-  await until(async () => (await usableAt()) < Infinity);
+  const usableMs = await usable();
   await page.waitForLoadState('networkidle');
-  const usableMs = await usableAt();
   const loaded = [...bodies.entries()];
   const urls = loaded.map(([url]) => url);
   const timing = await page.evaluate(
