@@ -187,10 +187,11 @@ async function throttle(page: Page): Promise<void> {
 }
 
 /**
- * The first frame, on the page's own clock, at which the screen is usable (`isReady`, the source of
- * a function run in the page). The page tells it through a binding as it comes: no probe of the
- * harness's own (a polled `waitForFunction` brings a large script into the page) runs on the
- * phone's main thread while the start is timed.
+ * The moment, on the page's own clock, at which the screen is first drawn usable (`isReady`, the
+ * source of a function run in the page): looked at as each frame begins and again right after it is
+ * drawn. The page tells it through a binding as it comes: no probe of the harness's own (a polled
+ * `waitForFunction` brings a large script into the page) runs on the phone's main thread while the
+ * start is timed.
  */
 async function watchUsable(page: Page, isReady: string): Promise<() => Promise<number>> {
   let reached!: (at: number) => void;
@@ -208,9 +209,22 @@ async function watchUsable(page: Page, isReady: string): Promise<() => Promise<n
     const tell = (window as unknown as { __benchUsable: (at: number) => void }).__benchUsable;
     // The predicate is the bench's own constant.
     const ready = (0, eval)(`(${source})`) as () => boolean;
+    const post = (globalThis as unknown as { scheduler?: { postTask?: (task: () => void, options: object) => void } })
+      .scheduler?.postTask;
+    let told = false;
+    const tellOnce = () => {
+      if (told) return;
+      told = true;
+      tell(performance.now());
+    };
     const check = () => {
-      if (ready()) tell(performance.now());
-      else requestAnimationFrame(check);
+      if (told) return;
+      if (ready()) return tellOnce();
+      // What the frame's later callbacks (the kit's own writes) make true is painted with this
+      // frame: it is looked at again as soon as the frame is drawn, ahead of the page's other tasks,
+      // and not only when a busy main thread lets the next frame come.
+      post?.(() => void (ready() && tellOnce()), { priority: 'user-blocking' });
+      requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, isReady);
