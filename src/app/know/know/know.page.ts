@@ -5,14 +5,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { add } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
@@ -47,9 +47,6 @@ import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.di
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     AfterFirstFrameDirective,
@@ -77,6 +74,11 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
     const closed = this.firstPage?.screenOpened();
     if (closed) this.destroyRef.onDestroy(closed);
     registerIcons({ add });
+    // The tab bar's kit elements themselves: their Angular wrappers would bring the forms package along
+    // for a value binding the bar does not use.
+    defineSegment();
+    defineSegmentButton();
+    defineLabel();
   }
 
   protected override buildSliderModels(): void {
