@@ -14,6 +14,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { add } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
@@ -67,6 +68,8 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   private readonly navController = inject(NavController);
   /** Absent when the screen is made outside its route (in a test). */
   private readonly firstPage = inject(KnowFirstPage, { optional: true });
+  /** True while the page asked for at entry, in before the screen was made, is being put in. */
+  firstPageIn = false;
 
   constructor() {
     super();
@@ -90,7 +93,18 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<KnowQuestion>>> {
     const model = this.getActiveModel();
     const asked = this.firstPage?.take(model.page, model.value);
-    return this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
+    const received = this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
+    if (asked && repliedAlready(asked)) {
+      // Its rows follow before the screen is first shown: placeholders would only be made and thrown away.
+      this.firstPageIn = true;
+      void received
+        .catch(() => undefined)
+        .finally(() => {
+          this.firstPageIn = false;
+          this.markForCheck();
+        });
+    }
+    return received;
   }
 
   protected override parseItemData(item: KnowQuestion, model: SliderModel<KnowQuestion> = this.getActiveModel()): void {
@@ -113,4 +127,11 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   askQuestion(): void {
     void this.navController.navigateForward(ASK_QUESTIONS);
   }
+}
+
+/** Whether `reply` has its value already: a reply that is in replays it at once. */
+function repliedAlready(reply: Observable<unknown>): boolean {
+  let replied = false;
+  reply.subscribe({ next: () => (replied = true), error: () => undefined }).unsubscribe();
+  return replied;
 }
