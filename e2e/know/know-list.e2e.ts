@@ -49,6 +49,28 @@ test.describe('question list', () => {
     },
   );
 
+  test('a first page in before the screen is made draws its rows with no placeholders', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __placeholders?: number };
+      new MutationObserver(() => {
+        if (document.querySelector('page-know lms-skeleton')) seen.__placeholders = 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The screen's code waits for the reply to the first page, which so is in when the screen is made.
+    let listAsked = false;
+    const answered = page.waitForResponse(/\/api\/know\/list\b/);
+    page.on('request', (request) => (listAsked ||= /\/api\/know\/list\b/.test(request.url())));
+    await page.route(/\.js$/, async (route) => {
+      if (listAsked) await answered;
+      await route.continue();
+    });
+    await page.goto('/know');
+    await expect(rows(page).first()).toContainText(LATEST_FIRST);
+    expect(
+      await page.evaluate(() => (window as unknown as { __placeholders?: number }).__placeholders),
+    ).toBeUndefined();
+  });
+
   test('pull to refresh asks page 1 of the tab shown again and draws its reply', async ({ page, control }) => {
     await page.goto('/know');
     await expect(rows(page).first()).toContainText(LATEST_FIRST);

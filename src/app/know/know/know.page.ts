@@ -5,15 +5,16 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { add } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
@@ -47,9 +48,6 @@ import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.di
     IonButton,
     IonIcon,
     IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonContent,
     IonRefresher,
     AfterFirstFrameDirective,
@@ -70,6 +68,8 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   private readonly navController = inject(NavController);
   /** Absent when the screen is made outside its route (in a test). */
   private readonly firstPage = inject(KnowFirstPage, { optional: true });
+  /** True while the page asked for at entry, in before the screen was made, is being put in. */
+  firstPageIn = false;
 
   constructor() {
     super();
@@ -77,6 +77,11 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
     const closed = this.firstPage?.screenOpened();
     if (closed) this.destroyRef.onDestroy(closed);
     registerIcons({ add });
+    // The tab bar's kit elements themselves: their Angular wrappers would bring the forms package along
+    // for a value binding the bar does not use.
+    defineSegment();
+    defineSegmentButton();
+    defineLabel();
   }
 
   protected override buildSliderModels(): void {
@@ -88,7 +93,18 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<KnowQuestion>>> {
     const model = this.getActiveModel();
     const asked = this.firstPage?.take(model.page, model.value);
-    return this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
+    const received = this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
+    if (asked && repliedAlready(asked)) {
+      // Its rows follow before the screen is first shown: placeholders would only be made and thrown away.
+      this.firstPageIn = true;
+      void received
+        .catch(() => undefined)
+        .finally(() => {
+          this.firstPageIn = false;
+          this.markForCheck();
+        });
+    }
+    return received;
   }
 
   protected override parseItemData(item: KnowQuestion, model: SliderModel<KnowQuestion> = this.getActiveModel()): void {
@@ -111,4 +127,11 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   askQuestion(): void {
     void this.navController.navigateForward(ASK_QUESTIONS);
   }
+}
+
+/** Whether `reply` has its value already: a reply that is in replays it at once. */
+function repliedAlready(reply: Observable<unknown>): boolean {
+  let replied = false;
+  reply.subscribe({ next: () => (replied = true), error: () => undefined }).unsubscribe();
+  return replied;
 }
