@@ -10,9 +10,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { add } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
@@ -25,6 +22,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
+import { defineSegmentElements } from '../../shared/components/slider-segment/segment-elements';
 import { KnowQuestion } from '../../shared/know/know';
 import { KnowService } from '../../shared/know/know.service';
 import { ASK_QUESTIONS } from '../know-routes';
@@ -77,11 +75,7 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
     const closed = this.firstPage?.screenOpened();
     if (closed) this.destroyRef.onDestroy(closed);
     registerIcons({ add });
-    // The tab bar's kit elements themselves: their Angular wrappers would bring the forms package along
-    // for a value binding the bar does not use.
-    defineSegment();
-    defineSegmentButton();
-    defineLabel();
+    defineSegmentElements();
   }
 
   protected override buildSliderModels(): void {

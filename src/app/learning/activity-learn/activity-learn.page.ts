@@ -17,8 +17,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -61,6 +59,7 @@ import { footerButtons, isAdmitted, type FooterButtons } from './enrollment-stat
 import type { CompletionRule } from './resource-rules';
 import { SnsLikeDetailComponent } from './sns-like-detail/sns-like-detail.component';
 import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
+import { defineSegmentElements } from '../../shared/components/slider-segment/segment-elements';
 
 const TEXT_KEYS = {
   resourcesLabel: 'label.content',
@@ -96,8 +95,6 @@ const FIRST_ROWS = 12;
     IonRefresher,
     AfterFirstFrameDirective,
     IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
     IonFooter,
     TranslatePipe,
     ImageUrlPipe,
@@ -190,6 +187,7 @@ export class ActivityLearnPage
   constructor() {
     super();
     this.forceRefreshData = true;
+    defineSegmentElements();
     // The contents tab is drawn before the slides library is in; it comes once the detail and its
     // later parts are drawn, so setting up the slides never holds up the detail's first frame.
     defineSlidesAfter(this.laterPartsDrawn).catch((error: unknown) =>

@@ -1,9 +1,7 @@
-import { Component, input } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
 import { TranslatePipe } from '../../../core/i18n';
 import type { SliderModel } from '../../base/slider-model';
+import { defineSegmentElements } from './segment-elements';
 
 /** The tabbed list screen whose tabs the bar shows (a `SliderListPage`). */
 export interface SliderSegmentHost {
@@ -19,7 +17,8 @@ export interface SliderSegmentHost {
  */
 @Component({
   selector: 'lms-slider-segment',
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (host(); as host) {
       <ion-segment scrollable [color]="color()" [value]="host.activeSegment" (ionChange)="host.onSegmentChange($event)">
@@ -41,4 +40,8 @@ export class SliderSegmentComponent {
   readonly host = input<SliderSegmentHost>();
   /** The kit colour of the bar, when the screen sets one. */
   readonly color = input<string>();
+
+  constructor() {
+    defineSegmentElements();
+  }
 }
