@@ -13,12 +13,9 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
@@ -40,6 +37,7 @@ import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.com
 import { type Instructor, profileText } from '../instructor/instructor';
 import { InstructorService } from '../instructor/instructor.service';
 import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
+import { defineSegmentElements } from '../../shared/components/slider-segment/segment-elements';
 
 /** An id that may go into a request path: whole numbers only. */
 export function wholeNumber(value: unknown): string | undefined {
@@ -65,9 +63,6 @@ export function wholeNumber(value: unknown): string | undefined {
     AfterFirstFrameDirective,
     IonRefresherContent,
     IonAvatar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonList,
     ActivityComponent,
     PaginationComponent,
@@ -100,6 +95,7 @@ export class InstructorDetailPage extends BaseListPage<Activity> {
   constructor() {
     super();
     registerSwiper();
+    defineSegmentElements();
   }
 
   protected override fetchData(): void {
