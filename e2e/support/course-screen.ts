@@ -9,7 +9,10 @@ export function learnScreen(page: Page) {
 export async function openCourse(page: Page, query: string): Promise<void> {
   await page.goto('/dev/bridge');
   await page.waitForFunction(() => (window as any).lmsBridge !== undefined);
-  await page.evaluate((url) => (window as any).lmsBridge.navigate(url), `/activity-learn?${query}`);
+  // The navigation's own promise is not handed back: the page may drop it unsettled once a later
+  // navigation takes over, and the test tool then fails the call. The address tells it has begun.
+  await page.evaluate((url) => void (window as any).lmsBridge.navigate(url), `/activity-learn?${query}`);
+  await page.waitForURL(/\/activity-learn\?/);
 }
 
 /** The dialog showing this text (a closing one may still be in the page). */
