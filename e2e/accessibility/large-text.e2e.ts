@@ -100,7 +100,9 @@ test.describe('text at twice the root size', () => {
     test(`${screen.name}: no text cut or overlapping @android`, async ({ page }) => {
       await doubleRootText(page);
       await openScreen(page, screen);
-      expect(await cutOrOverlapping(page, screen.element, CLAMPED[screen.name] ?? [])).toEqual([]);
+      // Read until the rows have their final layout: a list draws the rows below its view a frame
+      // after those in it, and a text is only cut if it stays so.
+      await expect.poll(() => cutOrOverlapping(page, screen.element, CLAMPED[screen.name] ?? [])).toEqual([]);
     });
   }
 });
