@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { add } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
@@ -86,9 +85,10 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   /** The placeholders stand in for the first page: no list request shows the loading overlay. */
   protected override getList(_showLoading: boolean): Promise<ApiResponse<Pagination<KnowQuestion>>> {
     const model = this.getActiveModel();
+    const replied = this.firstPage?.replied() ?? false;
     const asked = this.firstPage?.take(model.page, model.value);
     const received = this.handleData(asked ?? this.knowService.getKnowList(model.page, undefined, model.value), model);
-    if (asked && repliedAlready(asked)) {
+    if (asked && replied) {
       // Its rows follow before the screen is first shown: placeholders would only be made and thrown away.
       this.firstPageIn = true;
       void received
@@ -121,11 +121,4 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   askQuestion(): void {
     void this.navController.navigateForward(ASK_QUESTIONS);
   }
-}
-
-/** Whether `reply` has its value already: a reply that is in replays it at once. */
-function repliedAlready(reply: Observable<unknown>): boolean {
-  let replied = false;
-  reply.subscribe({ next: () => (replied = true), error: () => undefined }).unsubscribe();
-  return replied;
 }

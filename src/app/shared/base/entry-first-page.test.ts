@@ -1,7 +1,8 @@
 import { Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Route, UrlSegment } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import type { ApiResponse, Page } from '../../core/api-response';
 import { vi } from 'vitest';
 import { CoreService } from '../../core/core.service';
 import { EntryFirstPage, type FirstPageReply, askFirstPage } from './entry-first-page';
@@ -52,6 +53,19 @@ describe('askFirstPage', () => {
     ready.next(true);
     expect(ask).toHaveBeenCalledOnce();
     expect(firstPage.take(1, 'FIRST')).toBeDefined();
+  });
+
+  it('tells whether the page asked for at entry has replied, until the screen takes it', () => {
+    const reply = new Subject<ApiResponse<Page<{ id: number }>>>();
+    ask.mockReturnValueOnce(reply);
+    const { match, firstPage } = setUp(true, true);
+    expect(firstPage.replied()).toBe(false);
+    match();
+    expect(firstPage.replied()).toBe(false);
+    reply.next({ code: 1, message: '', data: null! });
+    expect(firstPage.replied()).toBe(true);
+    firstPage.take(1, 'FIRST');
+    expect(firstPage.replied()).toBe(false);
   });
 
   it('asks nothing while the screen is open: a return to it reloads as the screen does', () => {

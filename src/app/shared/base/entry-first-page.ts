@@ -19,6 +19,7 @@ export type FirstPageReply<T> = Observable<ApiResponse<Page<T>>>;
 @Injectable()
 export abstract class EntryFirstPage<T> {
   private pending?: FirstPageReply<T>;
+  private pendingIn = false;
   private screensOpen = 0;
 
   /** The value of the tab the screen opens on, as its requests carry it. */
@@ -33,15 +34,27 @@ export abstract class EntryFirstPage<T> {
     return () => {
       this.screensOpen--;
       this.pending = undefined;
+      this.pendingIn = false;
     };
   }
 
   start(): void {
     if (this.screensOpen > 0) return;
     const pending = this.ask().pipe(shareReplay(1));
-    // Sent now; the screen sees the reply (or the failure) when it takes it.
-    pending.subscribe({ error: () => undefined });
     this.pending = pending;
+    this.pendingIn = false;
+    // Sent now; the screen sees the reply (or the failure) when it takes it.
+    pending.subscribe({
+      next: () => {
+        if (this.pending === pending) this.pendingIn = true;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Whether the page asked for at entry has already replied: the screen can draw it at once. */
+  replied(): boolean {
+    return this.pending !== undefined && this.pendingIn;
   }
 
   /** The page asked for at entry when `page` of `tab` is that page, once; otherwise nothing. */
@@ -49,6 +62,7 @@ export abstract class EntryFirstPage<T> {
     if (page !== AppConstants.DEFAULT_PAGE || tab !== this.tab) return undefined;
     const pending = this.pending;
     this.pending = undefined;
+    this.pendingIn = false;
     return pending;
   }
 }
