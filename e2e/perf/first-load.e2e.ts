@@ -103,6 +103,8 @@ const SLIDES_SCRIPT = /customElements\.define\(.swiper-container/;
 const PUSH_SCRIPT = /heart-beat/;
 /** The course learning screen's code (its element's name in its compiled definition). */
 const COURSE_SCREEN_SCRIPT = /selectors:\[\[.page-activity-learn.\]\]/;
+/** The tab shell's screen. */
+const TABS_SCRIPT = /selectors:\[\[.page-tabs.\]\]/;
 
 /** Waits until a script holding each of `markers` is recorded (a body is read after its response). */
 async function untilRecorded(scripts: ScriptBody[], markers: RegExp[]): Promise<void> {
@@ -162,6 +164,34 @@ test.describe('first download', () => {
       }
     }
     expect(unnamed).toEqual([]);
+  });
+
+  test('the signed-in start asks for the chunks the tab shell needs together with the shell, before its chunk has come', async ({
+    page,
+  }) => {
+    await seedSession(page, 'demo', production.url);
+    const scripts = recordScripts(page);
+    await page.goto(production.url + '/tabs/home');
+    await expect(page.locator('page-home')).toBeVisible();
+    await untilRecorded(scripts, [TABS_SCRIPT]);
+    const shell = scripts.find(({ body }) => TABS_SCRIPT.test(body.toString()))!;
+    const needed = importsOf(shell.body.toString()).named.filter((name) => !name.startsWith('main-'));
+    expect(needed.length).toBeGreaterThan(3);
+    const timing = await page.evaluate(
+      ({ shellUrl, names }) => {
+        const entry = (url: string) => performance.getEntriesByName(url)[0] as PerformanceResourceTiming | undefined;
+        const base = new URL(shellUrl);
+        return {
+          shellArrived: entry(shellUrl)?.responseEnd ?? -1,
+          askedLate: names.filter(
+            (name) => (entry(new URL(name, base).href)?.startTime ?? Infinity) >= (entry(shellUrl)?.responseEnd ?? -1),
+          ),
+        };
+      },
+      { shellUrl: shell.url, names: needed.map((name) => './' + name) },
+    );
+    expect(timing.shellArrived).toBeGreaterThan(0);
+    expect(timing.askedLate).toEqual([]);
   });
 
   test('no chunk imports itself through others: each is evaluated after all it needs', () => {

@@ -18,6 +18,7 @@
  */
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
+import { preloadLazyChunks } from './lazy-chunk-preloads.mjs';
 
 /** A screen's code, told by its element's name in its compiled definition. */
 const screen = (element) => `selectors:[["${element}"]]`;
@@ -38,6 +39,9 @@ export const FIRST_SCREENS = {
   questions: [screen('page-know')],
   mall: [screen('mall-goods')],
 };
+
+/** The start of the names of the chunks of first-screen code. */
+const FIRST_CHUNK = 'first-';
 
 const OPTIMISER = /[\\/]@angular[\\/]build[\\/].*chunk-optimizer\.js$/;
 
@@ -100,7 +104,7 @@ export function firstScreenChunks(modules, mainId) {
     groups.get(key).ids.push(id);
   }
   for (const [key, group] of mergeSmallGroups(groups, modules)) {
-    const name = `first-${createHash('sha1').update(key).digest('hex').slice(0, 8)}`;
+    const name = `${FIRST_CHUNK}${createHash('sha1').update(key).digest('hex').slice(0, 8)}`;
     for (const id of group.ids) names.set(id, name);
   }
   return names;
@@ -208,7 +212,11 @@ function withFirstScreenChunks(rolldown) {
         ...outputOptions,
         codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
       });
-      return { ...result, output: namesAllImports(result.output) };
+      const output = namesAllImports(result.output);
+      return {
+        ...result,
+        output: preloadLazyChunks(output, (fileName) => fileName.startsWith(FIRST_CHUNK), copyChunk),
+      };
     };
     return bundle;
   };
@@ -248,9 +256,18 @@ function namesAllImports(output) {
     const names = '\n' + more.map((fileName) => `import"./${fileName}";`).join('');
     const note = SOURCE_MAP_NOTE.exec(file.code);
     const code = note ? file.code.slice(0, note.index) + names + note[0] : file.code + names;
-    const copy = Object.fromEntries(CHUNK_FIELDS.map((field) => [field, file[field]]));
-    return { ...copy, imports: [...file.imports, ...more], code };
+    return { ...copyChunk(file, code, file.map), imports: [...file.imports, ...more] };
   });
+}
+
+/** An output chunk with other code and source map, its other fields as they are. */
+function copyChunk(chunk, code, map) {
+  return {
+    ...Object.fromEntries(CHUNK_FIELDS.map((field) => [field, chunk[field]])),
+    imports: chunk.imports,
+    code,
+    map,
+  };
 }
 
 /** Hands the grouping to the chunk optimiser's bundler; call before the build starts. */
