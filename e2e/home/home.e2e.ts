@@ -43,6 +43,29 @@ test.describe('home tab', () => {
     expect(query('notice/new-notice-num')).toEqual({});
   });
 
+  test('the first banner, the largest picture of the tab, is asked for as its list comes, before its slide is made', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('lms-home-poster img')) return;
+        performance.mark('banner-made');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const home = await openHome(page);
+    const picture = await home.locator('lms-home-poster img').first().getAttribute('src');
+    const { asked, made } = await page.evaluate((src) => {
+      const url = new URL(src, location.href).href;
+      return {
+        asked: performance.getEntriesByName(url)[0]?.startTime ?? Infinity,
+        made: performance.getEntriesByName('banner-made')[0]?.startTime ?? -1,
+      };
+    }, picture!);
+    expect(made).toBeGreaterThan(0);
+    expect(asked).toBeLessThan(made);
+  });
+
   test('bell, a notice read, back: one recount, no list reload, the badge one lower; a tab switch sends nothing', async ({
     page,
     control,

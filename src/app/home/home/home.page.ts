@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, filter, firstValueFrom } from 'rxjs';
+import { Observable, filter, firstValueFrom, tap } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
@@ -33,7 +33,7 @@ import type { Instructor } from '../instructor/instructor';
 import { InstructorService } from '../instructor/instructor.service';
 import { MessageService } from '../message/message.service';
 import { REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
-import { Poster, type PosterSource } from '../poster/poster';
+import { Poster, fetchPicture, type PosterSource } from '../poster/poster';
 import { PosterService } from '../poster/poster.service';
 import { HOME_SHORTCUTS, type HomeShortcut } from './home-shortcuts';
 import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
@@ -166,10 +166,16 @@ export class HomePage extends BasePage {
   }
 
   showPosterList(): Promise<ApiResponse> {
-    return this.receive(this.posterService.getPosterList(), (reply) => {
-      const sources = Array.isArray(reply?.data) ? (reply.data as PosterSource[]) : [];
-      this.posterList.set(sources.map((source) => Poster.parse(source)));
-    }).finally(() => this.postersPending.set(false));
+    let posters: Poster[] = [];
+    const request = this.posterService.getPosterList().pipe(
+      tap((reply) => {
+        const sources = Array.isArray(reply?.data) ? (reply.data as PosterSource[]) : [];
+        posters = sources.map((source) => Poster.parse(source));
+        // The first banner is the tab's largest picture: fetched as the list comes, not once it is drawn.
+        fetchPicture(posters[0] && Poster.pictureUrl(posters[0]));
+      }),
+    );
+    return this.receive(request, () => this.posterList.set(posters)).finally(() => this.postersPending.set(false));
   }
 
   showAnnouncementList(): Promise<ApiResponse> {

@@ -54,6 +54,17 @@ export class Poster {
   }
 }
 
+/**
+ * Starts fetching the picture at `url` into the browser's cache, ahead of the slide that shows it,
+ * at the priority of a picture in view.
+ */
+export function fetchPicture(url: string | undefined): void {
+  if (!url) return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
+}
+
 function pictureOf(image: unknown): string | undefined {
   const url = (image as PosterImage | undefined)?.files?.[0]?.url;
   return typeof url === 'string' && url !== '' ? AppUtils.formatUrl(url) : undefined;
