@@ -18,6 +18,7 @@
  */
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
+import { staticClosure } from './static-closure.mjs';
 import { preloadLazyChunks } from './lazy-chunk-preloads.mjs';
 
 /** A screen's code, told by its element's name in its compiled definition. */
@@ -44,21 +45,6 @@ export const FIRST_SCREENS = {
 const FIRST_CHUNK = 'first-';
 
 const OPTIMISER = /[\\/]@angular[\\/]build[\\/].*chunk-optimizer\.js$/;
-
-/** The modules (here: the first build's chunks) reached from `roots` by static imports. */
-function staticClosure(roots, importsOf) {
-  const seen = new Set(roots);
-  const queue = [...roots];
-  while (queue.length) {
-    for (const next of importsOf(queue.pop())) {
-      if (!seen.has(next)) {
-        seen.add(next);
-        queue.push(next);
-      }
-    }
-  }
-  return seen;
-}
 
 /** The chunk holding each of `markers` (a text or a pattern in its code); null when one is not found. */
 function markedChunks(modules, markers) {

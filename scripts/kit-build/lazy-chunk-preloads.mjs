@@ -13,8 +13,9 @@
  */
 import remapping from '@jridgewell/remapping';
 import MagicString from 'magic-string';
+import { staticClosure } from './static-closure.mjs';
 
-/** The global the start chunk defines and every lazy import site calls. */
+/** The global the start chunk defines and each lazy import of a first screen's chunk calls. */
 const PRELOAD = '__lmsPreloadChunks';
 
 /** Fetches each chunk once, by a module preload link; its address is taken relative to the caller's. */
@@ -28,21 +29,6 @@ const LAZY_IMPORT = /\bimport\((["'`])\.\/([^"'`]+\.js)\1\)/g;
 
 /** A source map's note at the end of a chunk, which must stay its last line. */
 const SOURCE_MAP_NOTE = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
-
-/** The chunks reached from `roots` by static imports, `roots` included. */
-function staticClosure(roots, importsOf) {
-  const seen = new Set(roots);
-  const queue = [...roots];
-  while (queue.length) {
-    for (const next of importsOf(queue.pop())) {
-      if (!seen.has(next)) {
-        seen.add(next);
-        queue.push(next);
-      }
-    }
-  }
-  return seen;
-}
 
 /**
  * The output with preloads at every lazy import of a chunk that `preloaded(fileName)` accepts.
