@@ -103,9 +103,8 @@ const SLIDES_SCRIPT = /customElements\.define\(.swiper-container/;
 const PUSH_SCRIPT = /heart-beat/;
 /** The course learning screen's code (its element's name in its compiled definition). */
 const COURSE_SCREEN_SCRIPT = /selectors:\[\[.page-activity-learn.\]\]/;
-/** The tab shell's screen, and the home tab's. */
+/** The tab shell's screen. */
 const TABS_SCRIPT = /selectors:\[\[.page-tabs.\]\]/;
-const HOME_SCRIPT = /selectors:\[\[.page-home.\]\]/;
 
 /** Waits until a script holding each of `markers` is recorded (a body is read after its response). */
 async function untilRecorded(scripts: ScriptBody[], markers: RegExp[]): Promise<void> {
@@ -339,34 +338,6 @@ test.describe('first download', () => {
       await expect.poll(async () => (await control.log(request)).length).toBe(1);
     });
   }
-
-  test("/tabs/home opened directly, signed in: its lists are asked for once each, before the home tab's code has come", async ({
-    page,
-  }) => {
-    const control = new Control(production.url);
-    await control.reset();
-    await seedSession(page, 'demo', production.url);
-    const scripts = recordScripts(page);
-    await page.goto(production.url + '/tabs/home');
-    await expect(page.locator('page-home lms-home-kb .kb-card')).toHaveCount(8);
-    await untilRecorded(scripts, [HOME_SCRIPT]);
-    const home = scripts.find(({ body }) => HOME_SCRIPT.test(body.toString()))!;
-    const lists = ['poster/list', 'announcement/list', 'kb/resource/list', 'activity/latest'];
-    const { arrived, asked } = await page.evaluate(
-      ({ url, paths }) => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        return {
-          arrived: entries.find((entry) => entry.name === url)?.responseEnd ?? -1,
-          asked: paths.map(
-            (path) => entries.find((entry) => entry.name.includes(`/api/${path}`))?.startTime ?? Infinity,
-          ),
-        };
-      },
-      { url: home.url, paths: lists },
-    );
-    for (const [index, at] of asked.entries()) expect(at, lists[index]).toBeLessThan(arrived);
-    for (const path of lists) expect((await control.log(path)).length, path).toBe(1);
-  });
 
   test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it', async ({
     page,

@@ -4,12 +4,12 @@ import { CATALOGUE_ROUTES } from './catalogue/catalogue.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
 import { DEV_ROUTES } from './dev/dev.routes';
 import { EVALUATION_ROUTES } from './evaluation/evaluation.routes';
-import { HOME_ROUTES, HOME_TAB_ROUTE } from './home/home.routes';
+import { HOME_ROUTES } from './home/home.routes';
 import { KNOW_ROUTES } from './know/know.routes';
 import { LEARNING_ROUTES } from './learning/learning.routes';
 import { MALL_ROUTES } from './mall/mall.routes';
 import { RECORDS_ROUTES } from './records/records.routes';
-import { tabsRoutes } from './account/tabs/tabs.routes';
+import { TABS_ROUTES } from './account/tabs/tabs.routes';
 
 /**
  * The root route table. Every screen is loaded on first use; each feature lists its own root paths
@@ -18,7 +18,7 @@ import { tabsRoutes } from './account/tabs/tabs.routes';
 export const routes: Routes = [
   ...DEV_ROUTES,
   // The tab shell's table is part of the start: no chunk round trip before its screens are asked for.
-  { path: '', children: tabsRoutes(HOME_TAB_ROUTE) },
+  { path: '', children: TABS_ROUTES },
   ...ACCOUNT_ROUTES,
   ...HOME_ROUTES,
   ...KNOW_ROUTES,

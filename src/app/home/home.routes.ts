@@ -1,18 +1,6 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth.guard';
 import { signedIn } from '../core/signed-in-route';
-import { HomeFirstLoad, askHomeFirstLoad } from './home-first-load';
-
-/**
- * The home tab, a child of the tab shell. Its lists are asked for as the route is matched, before
- * any of its code is fetched.
- */
-export const HOME_TAB_ROUTE: Route = {
-  path: 'home',
-  canMatch: [askHomeFirstLoad],
-  providers: [HomeFirstLoad],
-  loadComponent: () => import('./home/home.page').then((m) => m.HomePage),
-};
 
 /** Search, announcements, instructors and notifications. Root paths, spread into the root route table. */
 export const HOME_ROUTES: Routes = [

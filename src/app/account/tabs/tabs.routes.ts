@@ -1,17 +1,14 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth.guard';
 
-/**
- * What the empty root path loads: the tab shell under "tabs", with `homeTab` (the home tab's route,
- * which the root table hands in), and the start-up router at "/".
- */
-export const tabsRoutes = (homeTab: Route): Routes => [
+/** What the empty root path loads: the tab shell under "tabs" and the start-up router at "/". */
+export const TABS_ROUTES: Routes = [
   {
     path: 'tabs',
     canActivate: [AuthGuard],
     loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
-      homeTab,
+      { path: 'home', loadComponent: () => import('../../home/home/home.page').then((m) => m.HomePage) },
       {
         path: 'training-center',
         canActivate: [AuthGuard],

@@ -45,8 +45,9 @@ const TICKER_OPTIONS: SwiperOptions = {
                 tabindex="0"
                 (click)="gotoAnnouncementDetailPage(announcement.id)"
                 (keydown.enter)="gotoAnnouncementDetailPage(announcement.id)"
-                >{{ announcement.title }}</swiper-slide
-              >
+                >{{
+                announcement.title
+              }}</swiper-slide>
             }
           </swiper-container>
           <ion-button

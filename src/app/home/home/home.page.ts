@@ -9,17 +9,20 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, filter, firstValueFrom, tap } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
-import { ActivityConstants } from '../../core/app-constants';
+import { ActivityConstants, AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
 import { QrCodeService } from '../../core/phone/qr-code/qr-code.service';
 import { inRenderTurn } from '../../core/render-turns';
 import { StorageService } from '../../core/storage.service';
 import type { Activity } from '../../shared/activity';
+import { HomeActivityService } from '../home-activity.service';
 import type { Announcement } from '../../shared/announcement/announcement';
 import { BasePage } from '../../shared/base/base-page';
 import { settleControl } from '../../shared/base/paged-list';
 import type { KbResource } from '../../shared/kb/kb-resource';
+import { KbService } from '../../shared/kb/kb.service';
+import { AnnouncementService } from '../announcement/announcement.service';
 import { HomeAnnouncementComponent } from '../components/home-announcement.component';
 import { HomeCoursesComponent } from '../components/home-courses.component';
 import { HomeKbComponent } from '../components/home-kb.component';
@@ -27,14 +30,19 @@ import { HomeMessageComponent } from '../components/home-message.component';
 import { HomePosterComponent } from '../components/home-poster.component';
 import { SearchInputComponent } from '../components/search-input.component';
 import type { Instructor } from '../instructor/instructor';
+import { InstructorService } from '../instructor/instructor.service';
 import { MessageService } from '../message/message.service';
 import { REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
 import { Poster, fetchPicture, type PosterSource } from '../poster/poster';
-import { HomeFirstLoad, type CourseTab } from '../home-first-load';
+import { PosterService } from '../poster/poster.service';
 import { HOME_SHORTCUTS, type HomeShortcut } from './home-shortcuts';
 import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
+type CourseTab = 'recommended' | 'hottest' | 'latest';
+
+const HOME_LIMIT = 8;
 const HOME_URL = '/tabs/home';
+const ANNOUNCEMENT_LIMIT = 5;
 
 /** The items of a paged reply, or null when it carries none (an error reply). */
 function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
@@ -74,7 +82,11 @@ function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
 })
 export class HomePage extends BasePage {
   readonly messageService = inject(MessageService);
-  private readonly lists = inject(HomeFirstLoad);
+  private readonly posterService = inject(PosterService);
+  private readonly announcementService = inject(AnnouncementService);
+  private readonly instructorService = inject(InstructorService);
+  private readonly kbService = inject(KbService);
+  private readonly activityService = inject(HomeActivityService);
   private readonly injector = inject(Injector);
   private readonly qrCodeService = inject(QrCodeService);
   private readonly storage = inject(StorageService);
@@ -96,13 +108,6 @@ export class HomePage extends BasePage {
    * replies are not in by then, and leaving them out makes that frame come sooner.
    */
   readonly listsShown = signal(false);
-  private sectionsJoined!: () => void;
-  /**
-   * Resolves once those sections are in. Their lists are replaced only after it, each in a render
-   * turn of its own, also when their replies came first (as the first load's do, asked for as the
-   * route was entered): the sections do not come all in one frame.
-   */
-  private readonly sectionsIn = new Promise<void>((resolve) => (this.sectionsJoined = resolve));
 
   private readonly courseLists = {
     recommended: this.recommendCourses,
@@ -112,7 +117,6 @@ export class HomePage extends BasePage {
 
   constructor() {
     super();
-    this.destroyRef.onDestroy(this.lists.screenOpened());
     // A return from a screen over the tab shell enters the shell, not this tab, so the outlet's
     // entry hook does not come: every arrival at the tab's address is an entry instead.
     this.router.events
@@ -125,11 +129,7 @@ export class HomePage extends BasePage {
 
   /** Entries come from the router (see the constructor), once each; the kit's first one lets the later sections in. */
   override ionViewDidEnter(): void {
-    if (this.listsShown()) return;
-    void inRenderTurn(() => {
-      this.listsShown.set(true);
-      this.sectionsJoined();
-    });
+    if (!this.listsShown()) void inRenderTurn(() => this.listsShown.set(true));
   }
 
   protected override fetchData(): void {
@@ -165,9 +165,9 @@ export class HomePage extends BasePage {
     });
   }
 
-  showPosterList(request: Observable<ApiResponse>): Promise<ApiResponse> {
+  showPosterList(): Promise<ApiResponse> {
     let posters: Poster[] = [];
-    const parsed = request.pipe(
+    const request = this.posterService.getPosterList().pipe(
       tap((reply) => {
         const sources = Array.isArray(reply?.data) ? (reply.data as PosterSource[]) : [];
         posters = sources.map((source) => Poster.parse(source));
@@ -175,16 +175,18 @@ export class HomePage extends BasePage {
         fetchPicture(posters[0] && Poster.pictureUrl(posters[0]));
       }),
     );
-    return this.receive(parsed, () => this.posterList.set(posters)).finally(() => this.postersPending.set(false));
+    return this.receive(request, () => this.posterList.set(posters)).finally(() => this.postersPending.set(false));
   }
 
-  showAnnouncementList(request: Observable<ApiResponse>): Promise<ApiResponse> {
+  showAnnouncementList(): Promise<ApiResponse> {
+    const request = this.announcementService.getAnnouncementList(AppConstants.DEFAULT_PAGE, ANNOUNCEMENT_LIMIT);
     return this.receive(request, (reply) => this.announcementList.set(contentOf<Announcement>(reply) ?? [])).finally(
       () => this.announcementsPending.set(false),
     );
   }
 
-  showInstructorList(request: Observable<ApiResponse>): Promise<ApiResponse> {
+  showInstructorList(): Promise<ApiResponse> {
+    const request = this.instructorService.getInstructorList({ page: AppConstants.DEFAULT_PAGE, limit: HOME_LIMIT });
     return this.receive(request, (reply) => {
       const content = contentOf<Instructor>(reply);
       if (!content) return;
@@ -196,26 +198,30 @@ export class HomePage extends BasePage {
     });
   }
 
-  showKbList(request: Observable<ApiResponse>): Promise<ApiResponse> {
-    return this.receive(
-      request,
-      (reply) => {
-        const content = contentOf<KbResource>(reply);
-        if (content) this.kbList.set(content);
-      },
-      this.sectionsIn,
-    );
+  showKbList(): Promise<ApiResponse> {
+    const request = this.kbService.getKbList({
+      page: AppConstants.DEFAULT_PAGE,
+      limit: HOME_LIMIT,
+      sort: 'top_at',
+      order: 'desc',
+    });
+    return this.receive(request, (reply) => {
+      const content = contentOf<KbResource>(reply);
+      if (content) this.kbList.set(content);
+    });
   }
 
-  showCourses(tab: CourseTab, request: Observable<ApiResponse>): Promise<ApiResponse> {
-    return this.receive(
-      request,
-      (reply) => {
-        const content = contentOf<Activity>(reply);
-        if (content) this.courseLists[tab]?.set(content);
-      },
-      this.sectionsIn,
-    );
+  /** The course lists leave `compulsoryType` out of the query. */
+  showCourses(tab: CourseTab, loading: boolean): Promise<ApiResponse> {
+    const request = this.activityService.getActivityList(loading, {
+      page: AppConstants.DEFAULT_PAGE,
+      limit: HOME_LIMIT,
+      tab,
+    });
+    return this.receive(request, (reply) => {
+      const content = contentOf<Activity>(reply);
+      if (content) this.courseLists[tab]?.set(content);
+    });
   }
 
   gotoMyActivityPage(type: string): void {
@@ -239,20 +245,16 @@ export class HomePage extends BasePage {
     }
   }
 
-  /**
-   * The seven lists, all started at once (the first load takes the replies asked for as the tab's
-   * route was entered); each settles once its list has been replaced.
-   */
+  /** The seven lists, all started at once; each settles once its list has been replaced. */
   private loadLists(): Promise<ApiResponse>[] {
-    const replies = this.lists.take() ?? this.lists.ask();
     const loads = [
-      this.showPosterList(replies.posters),
-      this.showAnnouncementList(replies.announcements),
-      this.showInstructorList(replies.instructors),
-      this.showKbList(replies.kb),
-      this.showCourses('recommended', replies.recommended),
-      this.showCourses('hottest', replies.hottest),
-      this.showCourses('latest', replies.latest),
+      this.showPosterList(),
+      this.showAnnouncementList(),
+      this.showInstructorList(),
+      this.showKbList(),
+      this.showCourses('recommended', false),
+      this.showCourses('hottest', false),
+      this.showCourses('latest', false),
     ];
     for (const load of loads) load.catch((error: unknown) => AppUtils.debug('HomePage.list.failed', error));
     return loads;
@@ -265,13 +267,8 @@ export class HomePage extends BasePage {
   }
 
   /** A list is replaced in its render turn: lists replied together are drawn one frame after another. */
-  private async receive(
-    request: Observable<ApiResponse>,
-    replace: (reply: ApiResponse) => void,
-    shown: Promise<void> = Promise.resolve(),
-  ): Promise<ApiResponse> {
+  private async receive(request: Observable<ApiResponse>, replace: (reply: ApiResponse) => void): Promise<ApiResponse> {
     const reply = await firstValueFrom(request);
-    await shown;
     await inRenderTurn(() => replace(reply));
     return reply;
   }
