@@ -9,7 +9,7 @@ const PULL = 100;
 const EMPTY_PAGE = { content: [], numberOfElements: 0, last: true, totalElements: 0 };
 
 test.describe('home tab', () => {
-  test('first load: eight requests without the overlay, banners, ticker, shortcuts, strips and the badge', async ({
+  test('first load: eight requests without the overlay, banners, ticker, shortcuts, strips and the badge @android', async ({
     page,
     control,
   }) => {
@@ -43,7 +43,7 @@ test.describe('home tab', () => {
     expect(query('notice/new-notice-num')).toEqual({});
   });
 
-  test('the first banner, the largest picture of the tab, is asked for as its list comes, before its slide is made', async ({
+  test('the first banner, the largest picture of the tab, is asked for as its list comes, before its slide is made @android', async ({
     page,
   }) => {
     await page.addInitScript(() => {
