@@ -20,6 +20,10 @@ test.describe('welcome slides', () => {
   }) => {
     await page.goto('/welcome');
     await expect(slides(page)).toHaveCount(2);
+    // One dot per picture, drawn by the slides' own styles.
+    const dots = page.locator('page-welcome swiper-container').locator('.swiper-pagination-bullet');
+    await expect(dots).toHaveCount(2);
+    expect((await dots.first().boundingBox())?.width).toBeGreaterThan(4);
     await expect(slides(page).nth(0).locator('img')).toHaveAttribute('src', 'assets/images/slides/1.png');
     await expect(slides(page).nth(0).locator('.start-button')).toHaveCount(0);
 

@@ -250,6 +250,34 @@ test.describe('home tab', () => {
     }).toPass();
   });
 
+  test("the banners flip with the effect's own styles: only the banner shown faces the user and takes taps; the screen reader's notices are not seen", async ({
+    page,
+  }) => {
+    const home = await openHome(page);
+    const container = home.locator('lms-home-poster swiper-container');
+    await expect.poll(() => container.evaluate((el: any) => el.swiper?.initialized ?? false)).toBe(true);
+    const slides = await home.locator('lms-home-poster swiper-slide').evaluateAll((list) =>
+      list.map((slide) => {
+        const style = getComputedStyle(slide);
+        return {
+          shown: slide.classList.contains('swiper-slide-active'),
+          back: style.backfaceVisibility,
+          taps: style.pointerEvents,
+        };
+      }),
+    );
+    expect(slides.length).toBeGreaterThan(1);
+    expect(slides.filter((slide) => slide.shown)).toEqual([{ shown: true, back: 'hidden', taps: 'auto' }]);
+    expect(slides.filter((slide) => !slide.shown).map(({ back, taps }) => `${back} ${taps}`)).toEqual(
+      Array(slides.length - 1).fill('hidden none'),
+    );
+    const notice = await container.evaluate((el) => {
+      const region = el.shadowRoot?.querySelector('.swiper-notification');
+      return region ? getComputedStyle(region).opacity : 'none';
+    });
+    expect(notice).toBe('0');
+  });
+
   test('strip and cards: "More", an exam card, a like without opening, the comment count', async ({
     page,
     control,

@@ -25,6 +25,12 @@ const QUESTION_LIST_SCRIPT_BUDGET = 245 * 1024;
  * bundler would, 55 and 73).
  */
 const FIRST_SCREEN_SCRIPTS = 45;
+/**
+ * The slides library as the screens use it: its screen reader support, autoplay, the flip effect,
+ * page dots and zooming (33 kB); its all-in-one form, which installs some twenty more parts in every
+ * slides element, is 47 kB.
+ */
+const SLIDES_SCRIPT_BUDGET = 36 * 1024;
 
 /**
  * Texts that only the named code holds, to tell it in a built script: the form bindings, the kit's
@@ -192,6 +198,16 @@ test.describe('first download', () => {
     );
     expect(timing.shellArrived).toBeGreaterThan(0);
     expect(timing.askedLate).toEqual([]);
+  });
+
+  test('the slides library comes with the parts the screens use, not in its all-in-one form', () => {
+    const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
+    const slides = readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(dir, file)))
+      .filter((body) => SLIDES_SCRIPT.test(body.toString()));
+    expect(slides).toHaveLength(1);
+    expect(brotliCompressSync(slides[0]!).length).toBeLessThanOrEqual(SLIDES_SCRIPT_BUDGET);
   });
 
   test('no chunk imports itself through others: each is evaluated after all it needs', () => {

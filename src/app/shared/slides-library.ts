@@ -7,8 +7,8 @@ let defined: Promise<void> | undefined;
  * first use. A failed fetch is tried again by the next caller.
  */
 export function defineSlides(): Promise<void> {
-  defined ??= import('swiper/element/bundle')
-    .then(({ register }) => register())
+  defined ??= import('../core/slides-elements')
+    .then(({ registerSlides }) => registerSlides())
     .catch((error: unknown) => {
       defined = undefined;
       throw error;

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '../../core/i18n';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { registerSlides } from '../../core/slides-elements';
 import { BasePage } from '../../shared/base/base-page';
 
 /** The slide pictures, in order; whatever they say is drawn in the pictures themselves. */
@@ -27,7 +27,7 @@ export class WelcomePage extends BasePage {
 
   constructor() {
     super();
-    registerSwiper();
+    registerSlides();
   }
 
   /** Signed in: back to the start-up router, which now finds the version current; else the login screen. */

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { close, refresh } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { registerSlides } from '../slides-elements';
 import { registerIcons } from '../icons';
 import { ImageUrlPipe } from '../pipes/image-url.pipe';
 import { TranslatePipe } from '../i18n';
@@ -114,7 +114,7 @@ export class ImageViewerComponent {
   readonly height = computed(() => (this.angle() % 180 === 90 ? `${this.platform.width()}px` : '100vh'));
 
   constructor() {
-    registerSwiper();
+    registerSlides();
     registerIcons({ close, refresh });
   }
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';

@@ -1,5 +1,5 @@
 import { signal, type Signal } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { AppUtils } from '../../core/app-utils';
 import { firstScreenDrawn } from '../../core/first-screen';

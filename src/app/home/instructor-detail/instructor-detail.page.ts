@@ -19,7 +19,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+import { registerSlides } from '../../core/slides-elements';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { TranslatePipe } from '../../core/i18n';
@@ -94,7 +95,7 @@ export class InstructorDetailPage extends BaseListPage<Activity> {
 
   constructor() {
     super();
-    registerSwiper();
+    registerSlides();
     defineSegmentElements();
   }
 

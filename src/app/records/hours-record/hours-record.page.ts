@@ -22,7 +22,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronForward } from 'ionicons/icons';
-import { register as registerSwiper, type SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+import { registerSlides } from '../../core/slides-elements';
 import type { ApiResponse } from '../../core/api-response';
 import { AppUtils } from '../../core/app-utils';
 import { queryChanges } from '../../core/query-changes';
@@ -110,7 +111,7 @@ export class HoursRecordPage extends BasePage {
 
   constructor() {
     super();
-    registerSwiper();
+    registerSlides();
     registerIcons({ chevronForward });
   }
 

@@ -2,7 +2,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Directive, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
 import { TranslateService } from '../../core/i18n';
 import { ObservableInput, firstValueFrom, from } from 'rxjs';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
