@@ -22,7 +22,7 @@ interface SlidesElementClasses {
  * Defines the slides elements (`swiper-container`, `swiper-slide`) with the parts of the library
  * the screens use, and only those: the screen reader support, autoplay, the flip effect, the page
  * dots and zooming. The library's all-in-one form installs some twenty more in every slides element
- * it starts (the home tab's banners took twice as long to start), and its styles with them. The
+ * it starts (a fifth of the home banners' start went to that), and its styles with them. The
  * parts' own styles go into every slides element, as that form does with all of them.
  */
 export function registerSlides(): void {
