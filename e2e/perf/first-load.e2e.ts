@@ -31,6 +31,12 @@ const FIRST_SCREEN_SCRIPTS = 45;
  * slides element, is 47 kB.
  */
 const SLIDES_SCRIPT_BUDGET = 36 * 1024;
+/**
+ * Icons (each a data address of its markup) in all the scripts the question list fetches: it draws
+ * about a dozen. When the icon set's constants came as one module, every start that drew an icon
+ * fetched all the first screens' icons, 68.
+ */
+const QUESTION_LIST_ICONS = 20;
 
 /**
  * Texts that only the named code holds, to tell it in a built script: the form bindings, the kit's
@@ -355,7 +361,7 @@ test.describe('first download', () => {
     });
   }
 
-  test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it', async ({
+  test('the question list opened directly, signed in: at most 245 kB of compressed script in at most 45 files before its first page is drawn; the slides library comes after it; only the icons it may draw come with it', async ({
     page,
   }) => {
     await seedSession(page, 'demo', production.url);
@@ -380,6 +386,11 @@ test.describe('first download', () => {
     const slides = scripts.findIndex(({ body }) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toBeGreaterThanOrEqual(0);
     expect(asked[slides]).toBeGreaterThanOrEqual(drawnAt);
+    const icons = scripts.reduce(
+      (total, { body }) => total + (body.toString().match(/data:image\/svg\+xml;/g)?.length ?? 0),
+      0,
+    );
+    expect(icons).toBeLessThanOrEqual(QUESTION_LIST_ICONS);
   });
 
   test('course learning opened directly: the slides library comes once the detail and its details tab are drawn, also when the detail is late', async ({

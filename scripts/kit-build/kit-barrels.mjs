@@ -80,7 +80,7 @@ function escape(text) {
 }
 
 /** The runtime names `importer` takes from `specifier`, or undefined when they cannot be told. */
-function importedNames(importer, specifier) {
+export function importedNames(importer, specifier) {
   let source;
   try {
     source = readFileSync(importer, 'utf8');
@@ -107,6 +107,19 @@ function importedNames(importer, specifier) {
   return found ? [...names].sort() : undefined;
 }
 
+/**
+ * Where an import leads as the bundler alone would take it: a plugin's own request is marked with
+ * `mark` in its data, so the plugin lets it through.
+ */
+export function resolveUnserved(build, args, mark) {
+  return build.resolve(args.path, {
+    kind: args.kind,
+    importer: args.importer,
+    resolveDir: args.resolveDir,
+    pluginData: { [mark]: true },
+  });
+}
+
 export function kitBarrels() {
   const maps = new Map();
   return {
@@ -114,12 +127,7 @@ export function kitBarrels() {
     setup(build) {
       build.onResolve({ filter: BARRELS }, async (args) => {
         if (args.pluginData?.kitBarrel) return undefined;
-        const real = await build.resolve(args.path, {
-          kind: args.kind,
-          importer: args.importer,
-          resolveDir: args.resolveDir,
-          pluginData: { kitBarrel: true },
-        });
+        const real = await resolveUnserved(build, args, 'kitBarrel');
         if (real.errors.length) return { errors: real.errors };
         if (!maps.has(real.path)) maps.set(real.path, exportMap(real.path));
         const exports = maps.get(real.path);
