@@ -24,7 +24,7 @@ test.describe('right to left', () => {
       const [headBox, moreBox] = [(await head.boundingBox())!, (await more.boundingBox())!];
       // The line starts at the right: its end, where "More" belongs, is the head's left edge.
       expect(moreBox.x - headBox.x).toBeLessThan(headBox.width / 4);
-      for (const arrow of await page.locator('page-home lms-glyph[data-name^="chevron-forward"]').all()) {
+      for (const arrow of await page.locator('page-home lms-line-icon.flip-rtl').all()) {
         await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
       }
     },

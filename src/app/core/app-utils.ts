@@ -10,8 +10,10 @@ export class AppUtils {
   static readonly PATTERN_FULL_DATETIME = 'yyyy-MM-dd HH:mm:ss';
 
   /**
-   * A kit icon as a picture (assets/icon/glyphs) for a CSS mask drawn in the text colour: screens of
-   * the first download use it in place of the icon control, whose code and icon data they need not fetch.
+   * A kit icon as a picture (assets/icon/glyphs) for a CSS mask drawn in the text colour: the sign-in
+   * screen uses it in place of the icon control, whose code and icon data it need not fetch. Each
+   * picture costs the phone a task to load as it is first shown; other screens draw their icons in
+   * place (`lms-line-icon`).
    */
   static glyphUrl(name: string): string {
     return `url(assets/icon/glyphs/${name}.svg)`;

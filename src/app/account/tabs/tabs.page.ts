@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { aperture, home, person } from 'ionicons/icons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '../../core/i18n';
-import { AppUtils } from '../../core/app-utils';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { TabFrameComponent } from './tab-frame.component';
 
-/** The tab icons as pictures: the first screen after sign-in fetches neither the icon control nor icon data. */
-const GLYPHS = {
-  home: AppUtils.glyphUrl('home'),
-  trainingCenter: AppUtils.glyphUrl('aperture'),
-  me: AppUtils.glyphUrl('person'),
-};
+/** The tab icons, drawn in place: the first screen after sign-in makes no icon control and loads no picture. */
+const ICONS = { home, trainingCenter: aperture, me: person };
 
 /**
  * The frame of the signed-in client: the home, course centre and Me screens above a bar of three
@@ -19,11 +16,11 @@ const GLYPHS = {
  */
 @Component({
   selector: 'page-tabs',
-  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [TabFrameComponent, IonTabBar, LineIconComponent, IonTabButton, IonLabel, TranslatePipe],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  readonly glyphs = GLYPHS;
+  readonly icons = ICONS;
 }

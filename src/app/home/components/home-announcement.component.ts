@@ -10,10 +10,11 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { Announcement, AnnouncementRoutes } from '../../shared/announcement/announcement';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { LINK_SLIDES, restartAutoplay, slidesDefined, startSlides } from './slides';
 import { TranslatePipe } from '../../core/i18n';
 
@@ -30,7 +31,7 @@ const TICKER_OPTIONS: SwiperOptions = {
 /** The announcement ticker of the home tab: one title at a time; a tap opens it, the arrow the list. */
 @Component({
   selector: 'lms-home-announcement',
-  imports: [TranslatePipe, IonButton, GlyphComponent],
+  imports: [TranslatePipe, IonButton, LineIconComponent],
   template: `
     @for (list of [announcementList()]; track list) {
       @if (list.length > 0) {
@@ -57,7 +58,7 @@ const TICKER_OPTIONS: SwiperOptions = {
             color="medium"
             (click)="gotoAnnouncementListPage()"
           >
-            <lms-glyph slot="icon-only" class="button-glyph" name="chevron-forward-outline" />
+            <lms-line-icon slot="icon-only" class="button-icon flip-rtl" [icon]="moreIcon" />
           </ion-button>
         </div>
       } @else if (pending()) {
@@ -77,7 +78,7 @@ const TICKER_OPTIONS: SwiperOptions = {
     .to-list {
       margin: 0;
     }
-    .button-glyph {
+    .button-icon {
       font-size: 1.1875rem;
     }
     .ticker-icon {
@@ -117,6 +118,7 @@ const TICKER_OPTIONS: SwiperOptions = {
 })
 export class HomeAnnouncementComponent {
   private readonly router = inject(Router);
+  protected readonly moreIcon = chevronForwardOutline;
 
   readonly announcementList = input<Announcement[], Announcement[] | null | undefined>([], {
     transform: (list) => list ?? [],

@@ -1,17 +1,25 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import {
+  chatbubbleOutline,
+  chevronForwardOutline,
+  diamondOutline,
+  flameOutline,
+  rocketOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { ActivityNavigator } from '../../core/activity-navigator';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import type { Activity } from '../../shared/activity';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { stripHidden } from './strip-state';
 
 /** Icon and title of each course strip. */
 const STRIP_HEADS: Record<string, { icon: string; title: string }> = {
-  recommended: { icon: 'rocket-outline', title: 'activity.recommended' },
-  hottest: { icon: 'diamond-outline', title: 'activity.hottest' },
-  latest: { icon: 'flame-outline', title: 'activity.latest' },
+  recommended: { icon: rocketOutline, title: 'activity.recommended' },
+  hottest: { icon: diamondOutline, title: 'activity.hottest' },
+  latest: { icon: flameOutline, title: 'activity.latest' },
 };
 
 /**
@@ -20,7 +28,7 @@ const STRIP_HEADS: Record<string, { icon: string; title: string }> = {
  */
 @Component({
   selector: 'lms-home-courses',
-  imports: [GlyphComponent, ImageUrlPipe, TranslatePipe],
+  imports: [LineIconComponent, ImageUrlPipe, TranslatePipe],
   templateUrl: './home-courses.component.html',
   styleUrl: './home-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +41,7 @@ export class HomeCoursesComponent {
   /** True while the strip is hidden. */
   destroyComponent = false;
   readonly placeholders = [0, 1, 2, 3];
+  protected readonly icons = { more: chevronForwardOutline, likes: thumbsUpOutline, comments: chatbubbleOutline };
 
   @Input() courseType = '';
 

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { bookOutline, chatbubbleOutline, chevronForwardOutline, eyeOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
 import { ImageUrlPipe } from '../../core/pipes/image-url.pipe';
 import type { KbResource } from '../../shared/kb/kb-resource';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { KbSkeletonComponent } from '../../shared/components/skeleton/kb-skeleton.component';
 import { SnsLikeComponent } from '../../shared/components/sns-like/sns-like.component';
 import { keepTapInside } from '../../shared/components/sns-toggle/sns-toggle';
@@ -15,7 +16,7 @@ import { stripHidden } from './strip-state';
 /** The knowledge cards of the home tab: placeholders first, hidden after a later empty list. */
 @Component({
   selector: 'lms-home-kb',
-  imports: [IonButton, GlyphComponent, ImageUrlPipe, TranslatePipe, KbSkeletonComponent, SnsLikeComponent],
+  imports: [IonButton, LineIconComponent, ImageUrlPipe, TranslatePipe, KbSkeletonComponent, SnsLikeComponent],
   templateUrl: './home-kb.component.html',
   styleUrl: './home-kb.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +29,12 @@ export class HomeKbComponent {
   /** True while the cards are shown. */
   kbShow = true;
   readonly placeholders = [0, 1, 2];
+  protected readonly icons = {
+    kb: bookOutline,
+    more: chevronForwardOutline,
+    reads: eyeOutline,
+    comments: chatbubbleOutline,
+  };
 
   @Input() set kbList(list: KbResource[] | null | undefined) {
     this.kbShow = !stripHidden(this.bound, list);

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
+import { notificationsOutline } from 'ionicons/icons';
 import { BaseComponent } from '../../shared/base/base-component';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { MessageConstants } from '../message/notice';
 import { unreadBadgeText } from './strip-state';
 import { TranslatePipe } from '../../core/i18n';
@@ -11,7 +12,7 @@ import { TranslatePipe } from '../../core/i18n';
 /** The bell of the home header with the unread badge; a tap opens the notifications. */
 @Component({
   selector: 'lms-home-message',
-  imports: [TranslatePipe, IonButton, GlyphComponent, IonBadge],
+  imports: [TranslatePipe, IonButton, LineIconComponent, IonBadge],
   template: `
     <ion-button
       class="bell"
@@ -20,7 +21,7 @@ import { TranslatePipe } from '../../core/i18n';
       color="dark"
       (click)="gotoMessageList()"
     >
-      <lms-glyph slot="icon-only" class="bell-glyph" name="notifications-outline" />
+      <lms-line-icon slot="icon-only" class="bell-icon" [icon]="bellIcon" />
       @if (badge(); as text) {
         <ion-badge class="unread-badge" color="danger">{{ text }}</ion-badge>
       }
@@ -31,7 +32,7 @@ import { TranslatePipe } from '../../core/i18n';
       position: relative;
       font-size: 1.125rem;
     }
-    .bell-glyph {
+    .bell-icon {
       font-size: 1.25rem;
     }
     .unread-badge {
@@ -45,6 +46,7 @@ import { TranslatePipe } from '../../core/i18n';
 })
 export class HomeMessageComponent extends BaseComponent {
   private readonly router = inject(Router);
+  protected readonly bellIcon = notificationsOutline;
 
   readonly NewMessageNum = input<number | string>(0);
   readonly badge = computed(() => unreadBadgeText(this.NewMessageNum()));

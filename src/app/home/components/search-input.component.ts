@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { searchOutline } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/i18n';
-import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { SearchRoutes } from '../../shared/route-constants';
 
 /** The search field of the home header: it takes no keyword here, a tap opens the search screen. */
 @Component({
   selector: 'lms-search-input',
-  imports: [GlyphComponent, TranslatePipe],
+  imports: [LineIconComponent, TranslatePipe],
   template: `
     <button type="button" class="search-field" (click)="openSearch()">
-      <lms-glyph name="search-outline" />
+      <lms-line-icon [icon]="searchIcon" />
       <span>{{ 'search.please.input.keyword.placeholder' | translate }}</span>
     </button>
   `,
@@ -34,6 +35,7 @@ import { SearchRoutes } from '../../shared/route-constants';
 export class SearchInputComponent {
   private readonly router = inject(Router);
   readonly searchUrl = SearchRoutes.SEARCH;
+  protected readonly searchIcon = searchOutline;
 
   openSearch(): void {
     void this.router.navigateByUrl(this.searchUrl).catch(() => undefined);

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  ViewEncapsulation,
-  effect,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject, input } from '@angular/core';
 
 /** Each icon's drawing, read once from its markup and copied for every use. */
 const drawings = new Map<string, Node | null>();
@@ -67,14 +59,16 @@ function drawingOf(icon: string): Node | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LineIconComponent {
-  readonly icon = input.required<string>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private drawn?: string;
+
   readonly color = input<string | undefined>(undefined);
 
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => {
-      const drawing = drawingOf(this.icon());
-      host.replaceChildren(...(drawing ? [drawing] : []));
-    });
+  /** Drawn as it is set: a list of cards that each show a few icons schedules no work per icon. */
+  @Input({ required: true }) set icon(icon: string) {
+    if (icon === this.drawn) return;
+    this.drawn = icon;
+    const drawing = drawingOf(icon);
+    this.host.replaceChildren(...(drawing ? [drawing] : []));
   }
 }

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { thumbsUp } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import type { ApiResponse } from '../../../core/api-response';
 import { Sns, SnsStatistics, SnsTarget } from '../../sns/sns';
@@ -10,6 +11,14 @@ import { SnsLikeComponent } from '../sns-like/sns-like.component';
 import type { SnsHolder } from './sns-toggle';
 
 type Call = 'like' | 'unlike' | 'collect' | 'uncollect';
+
+/** The outline of an icon constant's drawing. */
+function pathOf(icon: string): string | null | undefined {
+  return new DOMParser()
+    .parseFromString(icon.slice(icon.indexOf(',') + 1), 'image/svg+xml')
+    .querySelector('path')
+    ?.getAttribute('d');
+}
 
 /** Records every toggle call; each reply is sent by the test. */
 class FakeSnsService {
@@ -144,7 +153,7 @@ describe('like and collect toggles', () => {
     await fixture.whenStable();
     expect(item.sns.likeInd).toBe(true);
     expect(item.sns.statistics.likeNum).toBe(4);
-    expect(root.querySelector(`${LIKE} lms-glyph`)?.getAttribute('data-name')).toBe('thumbs-up');
+    expect(root.querySelector(`${LIKE} lms-line-icon path`)?.getAttribute('d')).toBe(pathOf(thumbsUp));
     expect(root.querySelector(`${LIKE} .count`)?.textContent?.trim()).toBe('4');
   });
 
