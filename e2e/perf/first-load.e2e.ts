@@ -109,6 +109,24 @@ async function watchFrameOfFirst(page: Page, selectors: string[]): Promise<() =>
   return () => page.evaluate(() => (window as unknown as { __frameOfFirst: (number | null)[] }).__frameOfFirst);
 }
 
+/**
+ * Notes, on the page's clock, the moment `selector` first loses the kit's class that keeps a
+ * screen hidden while it is made. Call before the page opens; the returned function reads it.
+ */
+async function watchUnhidden(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched: string) => {
+    const holder = window as unknown as { __unhiddenAt?: number };
+    const observer = new MutationObserver(() => {
+      const screen = document.querySelector(watched);
+      if (!screen || screen.classList.contains('ion-page-invisible')) return;
+      holder.__unhiddenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __unhiddenAt?: number }).__unhiddenAt ?? Infinity);
+}
+
 /** The slides library's script: the one defining the slides element. */
 const SLIDES_SCRIPT = /customElements\.define\(.swiper-container/;
 /** The STOMP client's script: the one speaking of heart-beats. */
@@ -274,6 +292,7 @@ test.describe('first download', () => {
     const layoutShift = await watchLayoutShift(page);
     // The moment the home tab is first shown, as the page's own clock tells it.
     const shown = await watchFirstFrame(page, screenShown('page-home'));
+    const unhidden = await watchUnhidden(page, 'page-home');
     // The home tab's lists, which are asked together and so mostly come back together.
     const listFrames = await watchFrameOfFirst(page, [
       'lms-home-poster swiper-slide.poster',
@@ -310,6 +329,12 @@ test.describe('first download', () => {
       expect(script, String(marker)).toBeGreaterThanOrEqual(0);
       expect(asked[script], String(marker)).toBeGreaterThanOrEqual(shownAt);
     }
+    // The lists are asked for once the tab is drawn: their eight requests, sent while it is made,
+    // would hold its first frame back.
+    const listsAsked = await page.evaluate(
+      () => performance.getEntriesByType('resource').find(({ name }) => name.includes('/api/poster/list'))?.startTime,
+    );
+    expect(listsAsked).toBeGreaterThanOrEqual(await unhidden());
     // Outside the WeChat browsers the tab sets up no sharing, whose code would bring the course
     // screen's with it.
     expect(scripts.filter(({ body }) => COURSE_SCREEN_SCRIPT.test(body.toString())).map(({ url }) => url)).toEqual([]);

@@ -43,6 +43,8 @@ type CourseTab = 'recommended' | 'hottest' | 'latest';
 const HOME_LIMIT = 8;
 const HOME_URL = '/tabs/home';
 const ANNOUNCEMENT_LIMIT = 5;
+/** Longest wait for the tab's first frame before the first load goes out: a hidden page draws none. */
+const FIRST_FRAME_WAIT_MS = 1000;
 
 /** The items of a paged reply, or null when it carries none (an error reply). */
 function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
@@ -109,6 +111,21 @@ export class HomePage extends BasePage {
    */
   readonly listsShown = signal(false);
 
+  /** Told on the tab's first entry, when its first frame is about to be drawn. */
+  private firstEntry: () => void = () => undefined;
+  /**
+   * Settles in a task of its own once the tab's first frame has been drawn. Sending a request costs
+   * the phone a few milliseconds of its main thread: the eight of the first load go out as the
+   * screen shows, not while it is made.
+   */
+  private readonly firstFrameDrawn = new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FIRST_FRAME_WAIT_MS);
+    this.firstEntry = () => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    };
+  });
+
   private readonly courseLists = {
     recommended: this.recommendCourses,
     hottest: this.hottestCourses,
@@ -129,12 +146,16 @@ export class HomePage extends BasePage {
 
   /** Entries come from the router (see the constructor), once each; the kit's first one lets the later sections in. */
   override ionViewDidEnter(): void {
+    this.firstEntry();
     if (!this.listsShown()) void inRenderTurn(() => this.listsShown.set(true));
   }
 
   protected override fetchData(): void {
-    this.messageService.checkHaveNewNotice();
-    this.loadLists();
+    void this.firstFrameDrawn.then(() => {
+      if (this.destroyed) return;
+      this.messageService.checkHaveNewNotice();
+      this.loadLists();
+    });
   }
 
   protected override onEnter(): void {
