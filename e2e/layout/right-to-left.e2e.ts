@@ -12,7 +12,7 @@ async function inArabic(page: Page): Promise<void> {
 
 test.describe('right to left', () => {
   test(
-    'home: "More" stands at the line\'s end and the arrows point along it',
+    'home: "More" stands at the line\'s end, the arrows point along it and the tab labels are whole',
     { tag: '@android' },
     async ({ page }) => {
       await inArabic(page);
@@ -26,6 +26,12 @@ test.describe('right to left', () => {
       expect(moreBox.x - headBox.x).toBeLessThan(headBox.width / 4);
       for (const arrow of await page.locator('page-home lms-line-icon.flip-rtl').all()) {
         await expect(arrow).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+      }
+      // The tab labels are drawn whole: the icons above them leave room for the script's descenders.
+      const labels = page.locator('ion-tab-bar ion-label');
+      await expect(labels).toHaveCount(3);
+      for (const label of await labels.all()) {
+        expect(await label.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
       }
     },
   );
