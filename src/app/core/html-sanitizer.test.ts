@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { purifyHtml } from './html-sanitizer';
 import { isWebAddress } from './url-check';
@@ -22,6 +23,8 @@ describe('purifyHtml', () => {
     ['a form posting elsewhere', '<form action="https://evil.example"><input name="p"></form>'],
     ['a style element', '<style>body{display:none}</style><b>x</b>'],
     ['a body onload', '<body onload="window.__ran = 1"><p>x</p></body>'],
+    ['a handler on a paragraph among plain ones', '<p>a</p><p onclick="window.__ran = 1">b</p>'],
+    ['an image after plain paragraphs', '<p>a</p><p>b</p><img src=x onerror="window.__ran = 1">'],
     ['markup that mutates on re-parse', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">'],
   ])('drops %s', (_name, html) => {
     const box = parse(html);
@@ -33,6 +36,18 @@ describe('purifyHtml', () => {
       }
     }
     expect(box.querySelector('script, iframe, form, input, style, svg')).toBeNull();
+  });
+
+  it.each([
+    ['one paragraph', '<p>How do I book a room?</p>'],
+    ['several, with quotes and line breaks', '<p>"Yes," she said.</p><p>It\'s\nfine.</p>'],
+    ['an entity', '<p>Q&amp;A &lt;b&gt;</p>'],
+    ['a raw ampersand', '<p>R&D</p>'],
+    ['a no-break space', '<p>10\u00a0km</p>'],
+    ['a carriage return', '<p>a\r\nb</p>'],
+    ['an empty paragraph', '<p></p>'],
+  ])('gives %s what the full purifier gives', (_name, html) => {
+    expect(purifyHtml(html)).toBe(DOMPurify(window).sanitize(html, { USE_PROFILES: { html: true } }));
   });
 
   it('keeps formatting, pictures, web links and the links\' "data" attribute', () => {

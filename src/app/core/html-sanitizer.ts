@@ -77,9 +77,18 @@ function loadsOnlyAllowedAddresses(value: string): boolean {
   return addresses.length === calls && addresses.every((address) => STYLE_URL.test(address));
 }
 
+/**
+ * Paragraphs of plain text, what most questions, comments and answers are: nothing in them is
+ * markup, and the purifier would give them back as they are, after building a document to read
+ * them in (a millisecond a text on a phone, in every row of a list). No character the parser or
+ * the writer changes (an entity, a no-break space, a carriage return, a null) is let through here.
+ */
+const PLAIN_PARAGRAPHS = /^(?:<p>[^<>&\u00a0\r\0]*<\/p>)+$/;
+
 /** Purified HTML text; anything that is not a text gives the empty text. */
 export function purifyHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
+  if (PLAIN_PARAGRAPHS.test(html)) return html;
   return getPurifier().sanitize(html) as string;
 }
 

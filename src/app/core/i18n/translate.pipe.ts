@@ -1,21 +1,17 @@
-import { ChangeDetectorRef, DestroyRef, Pipe, PipeTransform, inject } from '@angular/core';
-import { merge } from 'rxjs';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { InterpolationParameters, TranslateService } from './translate.service';
 
-/** A key's text in the current language; the view is redrawn when a dictionary arrives. */
+/**
+ * A key's text in the current language. It reads the service's count of text changes, so the view
+ * is drawn again when a language is made current or a dictionary arrives: many of these are made
+ * for every list row, and none holds a subscription.
+ */
 @Pipe({ name: 'translate', pure: false })
 export class TranslatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  constructor() {
-    const changeDetector = inject(ChangeDetectorRef);
-    const subscription = merge(this.translate.onLangChange, this.translate.onTranslationChange).subscribe(() =>
-      changeDetector.markForCheck(),
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
-
   transform(key: unknown, params?: InterpolationParameters): string {
+    this.translate.texts();
     if (typeof key !== 'string' || key.length === 0) return typeof key === 'string' ? key : '';
     return this.translate.instant(key, params);
   }

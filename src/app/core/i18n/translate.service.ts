@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable, Subject, catchError, map, of, shareReplay, take, tap } from 'rxjs';
 
 export type Dictionary = Record<string, string>;
@@ -41,11 +41,17 @@ export class TranslateService {
   /** The language asked for last; current once its dictionary is at hand. */
   private requestedLang: string | null = null;
   private fallbackLang: string | null = null;
+  private readonly textsChanged = signal(0);
 
   /** Emits when a language has become current (its dictionary is loaded by then). */
   readonly onLangChange: Observable<LangChangeEvent> = this.langChanges.asObservable();
   /** Emits when texts of a language were set or a fallback dictionary arrived. */
   readonly onTranslationChange: Observable<LangChangeEvent> = this.translationChanges.asObservable();
+  /**
+   * Counts the changes of the texts shown (a language made current, a dictionary set or arrived): a
+   * view that reads it is drawn again on each, with no subscription of its own.
+   */
+  readonly texts = this.textsChanged.asReadonly();
 
   constructor() {
     const { fallbackLang, fallbackAfter } = this.config;
@@ -76,6 +82,7 @@ export class TranslateService {
       // A later choice made while this dictionary was on its way wins.
       if (this.requestedLang !== lang) return;
       this.currentLang = lang;
+      this.textsChanged.update((count) => count + 1);
       this.langChanges.next({ lang, translations });
     });
     return load;
@@ -85,7 +92,9 @@ export class TranslateService {
     this.fallbackLang = lang;
     const load = this.load(lang);
     load.pipe(take(1)).subscribe((translations) => {
-      if (this.fallbackLang === lang) this.translationChanges.next({ lang, translations });
+      if (this.fallbackLang !== lang) return;
+      this.textsChanged.update((count) => count + 1);
+      this.translationChanges.next({ lang, translations });
     });
     return load;
   }
@@ -93,6 +102,7 @@ export class TranslateService {
   setTranslation(lang: string, translations: Dictionary, merge = false): void {
     const base = merge ? (this.dictionaries.get(lang) ?? {}) : {};
     this.dictionaries.set(lang, { ...base, ...translations });
+    this.textsChanged.update((count) => count + 1);
     this.translationChanges.next({ lang, translations: this.dictionaries.get(lang)! });
   }
 
