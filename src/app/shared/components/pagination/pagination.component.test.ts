@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { frameByFrame } from '../../../../testing/frames';
 import { PaginationComponent } from './pagination.component';
 
 @Component({
@@ -13,6 +14,15 @@ class Host {
 }
 
 describe('PaginationComponent', () => {
+  const { drawFrame } = frameByFrame();
+  /** The control comes once the frame of the rows above it is drawn. */
+  const framesDrawn = async (fixture: { whenStable: () => Promise<unknown> }) => {
+    await fixture.whenStable();
+    drawFrame();
+    drawFrame();
+    await fixture.whenStable();
+  };
+
   it.each([
     ['', null],
     ['No more data', 'No more data'],
@@ -24,18 +34,21 @@ describe('PaginationComponent', () => {
     expect(note?.textContent?.trim() ?? null).toBe(shown);
   });
 
-  it('hands the infinite-scroll event on, and has a fresh control each time it is switched on again', async () => {
+  it('hands the infinite-scroll event on, and has a fresh control, after a frame, each time it is switched on again', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     fixture.componentInstance.disabled.set(false);
     await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+    await framesDrawn(fixture);
     const first = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
+    expect(first).not.toBeNull();
     fixture.componentInstance.disabled.set(true);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
     fixture.componentInstance.disabled.set(false);
-    await fixture.whenStable();
+    await framesDrawn(fixture);
     const control = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
     expect(control).not.toBe(first);
     const event = new CustomEvent('ionInfinite');

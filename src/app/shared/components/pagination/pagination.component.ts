@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { AfterFirstFrameDirective } from '../../base/after-first-frame.directive';
 
 /**
  * The footer under a paged list: asks the screen for the next page when the user scrolls near
@@ -9,7 +10,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
  */
 @Component({
   selector: 'lms-pagination',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, AfterFirstFrameDirective],
   templateUrl: './pagination.component.html',
   styleUrl: './pagination.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
