@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from './i18n';
 import { AppConstants } from './app-constants';
 import { AppUtils, DateInput } from './app-utils';
@@ -30,6 +31,7 @@ const WEIXIN_LOCAL_IMAGE = /^wxlocalresource:\/\//i;
  */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly sanitizer = inject(DomSanitizer);
@@ -76,8 +78,7 @@ export class UtilService {
   }
 
   async showLoading(): Promise<HTMLIonLoadingElement> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    const loading = await this.injector.get(LoadingController).create({ duration: SELF_CLOSING_LOADING_MS });
+    const loading = await this.loadingCtrl.create({ duration: SELF_CLOSING_LOADING_MS });
     await loading.present();
     return loading;
   }
