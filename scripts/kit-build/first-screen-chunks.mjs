@@ -58,11 +58,11 @@ const SCREEN_CODE = /selectors:\[\[|loadComponent:|loadChildren:/;
 
 /**
  * The chunk name of each module that a first screen needs, one name per set of needs. What needs a
- * module: the first screens, and the helpers the start loads on its own (the kit's keyboard, focus
- * and gesture code), taken together: such a helper then brings no first screen's code that it does
- * not run itself. Modules of the start chunk stay there; code no first screen needs keeps the
- * bundler's own chunks. A helper a first screen loads later (the slides library, an overlay) may
- * bring some of another first screen's code with it.
+ * module: the first screens, the helpers the start loads on its own (the kit's keyboard, focus and
+ * gesture code), taken together, and the code the first screens load once they are drawn (a
+ * deferred control, the slides library, an overlay), taken together: such code then brings no
+ * first screen's code that it does not run itself. Modules of the start chunk stay there; code no
+ * first screen needs keeps the bundler's own chunks.
  */
 export function firstScreenChunks(modules, mainId) {
   const importsOf = (id) => modules.get(id)?.imports ?? [];
@@ -82,6 +82,12 @@ export function firstScreenChunks(modules, mainId) {
     needs.set(screen, code);
     for (const id of code) if (!main.has(id)) firstCode.add(id);
   }
+  // A control deferred on the home tab must not fetch the course screen's code with the spinner it
+  // shares with that screen.
+  const later = [...firstCode]
+    .flatMap((id) => modules.get(id)?.dynamicImports ?? [])
+    .filter((id) => modules.has(id) && !main.has(id) && !firstCode.has(id));
+  needs.set('later-helpers', staticClosure(later, importsOf));
   const groups = new Map();
   for (const id of firstCode) {
     const needers = [...needs].filter(([, code]) => code.has(id)).map(([needer]) => needer);

@@ -36,7 +36,6 @@ import { REFRESH_NEW_MESSAGE_KEY } from '../message/notice';
 import { Poster, fetchPicture, type PosterSource } from '../poster/poster';
 import { PosterService } from '../poster/poster.service';
 import { HOME_SHORTCUTS, type HomeShortcut } from './home-shortcuts';
-import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 type CourseTab = 'recommended' | 'hottest' | 'latest';
 
@@ -67,7 +66,6 @@ function contentOf<T>(reply: ApiResponse | null | undefined): T[] | null {
     IonButton,
     IonContent,
     IonRefresher,
-    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SearchInputComponent,

@@ -28,7 +28,6 @@ import { ASK_QUESTIONS } from '../know-routes';
 import { KNOW_TAB_TITLES, KnowTab } from '../know-tab';
 import { KnowFirstPage } from './know-first-page';
 import { KnowListItemComponent } from './know-list-item/know-list-item.component';
-import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /**
  * The questions under five tabs, page by page. Loaded on every entry, from the first page of the
@@ -47,7 +46,6 @@ import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.di
     IonTitle,
     IonContent,
     IonRefresher,
-    AfterFirstFrameDirective,
     IonRefresherContent,
     TranslatePipe,
     SearchButtonComponent,

@@ -27,7 +27,6 @@ import { MallgoodsService } from '../mallgoods.service';
 import { MallgoodsFirstPage } from './mallgoods-first-page';
 import { SliderSegmentComponent } from '../../shared/components/slider-segment/slider-segment.component';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
-import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.directive';
 
 /** The points mall's entry: the goods in three tabs, and a menu to the favourites, orders and cart. */
 @Component({
@@ -43,7 +42,6 @@ import { AfterFirstFrameDirective } from '../../shared/base/after-first-frame.di
     IonTitle,
     IonContent,
     IonRefresher,
-    AfterFirstFrameDirective,
     IonRefresherContent,
     ...VIRTUAL_ROWS,
     TranslatePipe,

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { frameByFrame } from '../../../../testing/frames';
 import { PaginationComponent } from './pagination.component';
 
 @Component({
@@ -14,14 +13,14 @@ class Host {
 }
 
 describe('PaginationComponent', () => {
-  const { drawFrame } = frameByFrame();
-  /** The control comes once the frame of the rows above it is drawn. */
-  const framesDrawn = async (fixture: { whenStable: () => Promise<unknown> }) => {
-    await fixture.whenStable();
-    drawFrame();
-    drawFrame();
-    await fixture.whenStable();
-  };
+  const control = (fixture: { nativeElement: HTMLElement }) =>
+    fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement | null;
+  /** The control comes, with its code, once the page is idle after the rows above it are drawn. */
+  const controlCame = (fixture: { nativeElement: HTMLElement; whenStable: () => Promise<unknown> }) =>
+    vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(control(fixture)).not.toBeNull();
+    });
 
   it.each([
     ['', null],
@@ -34,25 +33,25 @@ describe('PaginationComponent', () => {
     expect(note?.textContent?.trim() ?? null).toBe(shown);
   });
 
-  it('hands the infinite-scroll event on, and has a fresh control, after a frame, each time it is switched on again', async () => {
+  it('hands the infinite-scroll event on, and has a fresh control, made later, each time it is switched on again', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(control(fixture)).toBeNull();
     fixture.componentInstance.disabled.set(false);
-    await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
-    await framesDrawn(fixture);
-    const first = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
-    expect(first).not.toBeNull();
+    fixture.detectChanges();
+    // Not in the frame that shows the footer.
+    expect(control(fixture)).toBeNull();
+    await controlCame(fixture);
+    const first = control(fixture);
     fixture.componentInstance.disabled.set(true);
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(control(fixture)).toBeNull();
     fixture.componentInstance.disabled.set(false);
-    await framesDrawn(fixture);
-    const control = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
-    expect(control).not.toBe(first);
+    await controlCame(fixture);
+    const again = control(fixture)!;
+    expect(again).not.toBe(first);
     const event = new CustomEvent('ionInfinite');
-    control.dispatchEvent(event);
+    again.dispatchEvent(event);
     expect(fixture.componentInstance.events).toEqual([event]);
   });
 });

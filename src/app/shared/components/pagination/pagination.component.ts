@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { AfterFirstFrameDirective } from '../../base/after-first-frame.directive';
 
 /**
  * The footer under a paged list: asks the screen for the next page when the user scrolls near
@@ -10,7 +9,7 @@ import { AfterFirstFrameDirective } from '../../base/after-first-frame.directive
  */
 @Component({
   selector: 'lms-pagination',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, AfterFirstFrameDirective],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './pagination.component.html',
   styleUrl: './pagination.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
