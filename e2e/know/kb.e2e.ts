@@ -177,7 +177,9 @@ test.describe('knowledge base', () => {
       await expect
         .poll(async () =>
           (await wxCalls(page)).find(
-            (call) => call.name === 'onMenuShareAppMessage' && (call.arg as any).title !== 'Learning',
+            // The app's own share data is registered on entry too, before or after the article's.
+            (call) =>
+              call.name === 'onMenuShareAppMessage' && (call.arg as any).title === 'Five habits of fast learners',
           ),
         )
         .toMatchObject({

@@ -1,12 +1,13 @@
 import DOMPurify from 'dompurify';
-import { describe, expect, it } from 'vitest';
+import { computed } from '@angular/core';
+import { describe, expect, it, vi } from 'vitest';
 import { purifyHtml } from './html-sanitizer';
 import { isWebAddress } from './url-check';
 
 /** Parses purified text the way a view would hold it. */
 function parse(html: string): HTMLElement {
   const box = document.createElement('div');
-  box.innerHTML = purifyHtml(html);
+  box.innerHTML = purifyHtml(html)!;
   return box;
 }
 
@@ -109,6 +110,20 @@ describe('purifyHtml', () => {
 
   it.each([null, undefined, 42, {}, ''])('gives the empty text for %s', (value) => {
     expect(purifyHtml(value)).toBe('');
+  });
+});
+
+describe("the purifier's code", () => {
+  it('comes with the first text that holds markup; until it is in, that text gives nothing and its reader runs again', async () => {
+    vi.resetModules();
+    const fresh = await import('./html-sanitizer');
+    const markup = '<b>x</b><img src=x onerror="window.__ran = 1">';
+    const drawn = computed(() => fresh.purifyHtml(markup));
+
+    expect(fresh.purifyHtml('<p>plain</p>')).toBe('<p>plain</p>');
+    expect(drawn()).toBeUndefined();
+    await fresh.loadPurifier();
+    expect(drawn()).toBe('<b>x</b><img src="x" alt="">');
   });
 });
 

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import type { Config, DOMPurify as Purifier } from 'dompurify';
+import { AppUtils } from './app-utils';
 
 /**
  * What server and user HTML may keep: ordinary formatting, pictures and links, plus the "data"
@@ -25,25 +26,43 @@ const PLACING_PROPERTIES = ['position', 'z-index'];
 /** A `url(...)` a style may load: a web address or an embedded picture. */
 const STYLE_URL = /^(?:https?:\/\/|data:image\/)/i;
 
-let purifier: Purifier | undefined;
+/**
+ * The purifier, once its code has come. Most texts are plain paragraphs (below), so its code is fetched
+ * the first time a text holds markup, not with the screen that draws it.
+ */
+const purifier = signal<Purifier | undefined>(undefined);
+let purifierLoading: Promise<Purifier> | undefined;
+
+/** Fetches the purifier's code, once; a failed fetch is tried again on the next text that needs it. */
+export function loadPurifier(): Promise<Purifier> {
+  purifierLoading ??= import('dompurify').then(
+    ({ default: createPurifier }) => {
+      const loaded = configure(createPurifier(window));
+      purifier.set(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      purifierLoading = undefined;
+      throw error;
+    },
+  );
+  return purifierLoading;
+}
 
 /**
  * A private purifier instance, so the hook below never touches other users of the library. Its
  * rules are read once: given with each text, the library would build its lists anew every time.
  */
-function getPurifier(): Purifier {
-  if (!purifier) {
-    purifier = DOMPurify(window);
-    purifier.setConfig({ ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false });
-    // A link that opens a new window must not hand that window a handle back to the app.
-    purifier.addHook('afterSanitizeAttributes', (node) => {
-      if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
-      if (node.hasAttribute('style')) dropPlacingStyles(node as HTMLElement);
-      // A picture the writer gave no text is read as decoration, not spelled out by its address.
-      if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
-    });
-  }
-  return purifier;
+function configure(instance: Purifier): Purifier {
+  instance.setConfig({ ...PURIFY_CONFIG, RETURN_TRUSTED_TYPE: false });
+  // A link that opens a new window must not hand that window a handle back to the app.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+    if (node.hasAttribute('style')) dropPlacingStyles(node as HTMLElement);
+    // A picture the writer gave no text is read as decoration, not spelled out by its address.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+  });
+  return instance;
 }
 
 /**
@@ -85,27 +104,31 @@ function loadsOnlyAllowedAddresses(value: string): boolean {
  */
 const PLAIN_PARAGRAPHS = /^(?:<p>[^<>&\u00a0\r\0]*<\/p>)+$/;
 
-/** Purified HTML text; anything that is not a text gives the empty text. */
-export function purifyHtml(html: unknown): string {
+/**
+ * Purified HTML text; anything that is not a text gives the empty text. A text with markup met before the
+ * purifier's code has come gives `undefined` and asks for the code: read inside a computed signal or a
+ * template, the reader runs again once the code is in. Nothing unpurified is ever given.
+ */
+export function purifyHtml(html: unknown): string | undefined {
   if (typeof html !== 'string' || html === '') return '';
   if (PLAIN_PARAGRAPHS.test(html)) return html;
-  return getPurifier().sanitize(html) as string;
+  const loaded = purifier();
+  if (loaded) return loaded.sanitize(html) as string;
+  loadPurifier().catch((error: unknown) => AppUtils.debug('HtmlSanitizer.load.failed', error));
+  return undefined;
 }
 
 /**
  * The one sanitiser for HTML from the server or from users. Views bind `toSafeHtml` to
  * `[innerHTML]`: the text is purified first, and only the purified text is marked as safe (the
- * framework's own sanitiser would drop the links' "data" attribute).
+ * framework's own sanitiser would drop the links' "data" attribute). Until the purifier's code has come,
+ * a text with markup is drawn as nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class HtmlSanitizer {
   private readonly domSanitizer = inject(DomSanitizer);
 
-  purify(html: unknown): string {
-    return purifyHtml(html);
-  }
-
   toSafeHtml(html: unknown): SafeHtml {
-    return this.domSanitizer.bypassSecurityTrustHtml(purifyHtml(html));
+    return this.domSanitizer.bypassSecurityTrustHtml(purifyHtml(html) ?? '');
   }
 }

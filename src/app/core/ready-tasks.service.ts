@@ -3,11 +3,12 @@ import { isNativePlatform, isPluginAvailable } from './native-platform';
 import { Platform } from '@ionic/angular/platform';
 import { AppUtils } from './app-utils';
 import { AppVersionService } from './app-version.service';
+import { loadPurifier } from './html-sanitizer';
 import { UtilService } from './util.service';
 
 /**
  * What the client does once it is ready: status bar and splash screen, the update check, and the
- * page transitions fetched ahead of the first move to another screen.
+ * page transitions and the rich-text purifier fetched ahead of the first move to another screen.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadyTasksService {
@@ -18,6 +19,7 @@ export class ReadyTasksService {
   /** Starts the tasks; none waits for another. */
   run(): void {
     void import('./page-transitions').catch((e) => AppUtils.debug('ReadyTasksService.transitions.failed.', e));
+    void loadPurifier().catch((e) => AppUtils.debug('ReadyTasksService.purifier.failed.', e));
     void this.prepareScreen().catch((e) => AppUtils.debug('ReadyTasksService.prepareScreen.failed.', e));
     void this.appVersion.checkAtStart().catch((e) => AppUtils.debug('ReadyTasksService.checkAtStart.failed.', e));
   }

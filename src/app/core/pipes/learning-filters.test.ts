@@ -18,7 +18,7 @@ describe('questionContentHtml', () => {
 
   it('numbers blanks past twenty in brackets', () => {
     const text = questionContentHtml(Array.from({ length: 22 }, () => '{|*|}').join(' '));
-    expect(text.split(' ').slice(18)).toEqual(['⑲', '⑳', '(21)', '(22)']);
+    expect(text!.split(' ').slice(18)).toEqual(['⑲', '⑳', '(21)', '(22)']);
     expect([blankLabel(0), blankLabel(19), blankLabel(20)]).toEqual(['①', '⑳', '(21)']);
   });
 });

@@ -11,9 +11,10 @@ export function blankLabel(index: number): string {
 /**
  * A question's HTML purified by the shared sanitiser, then each blank placeholder replaced in
  * order by its number. The numbers are plain characters, so nothing is added to what the
- * purifier let through.
+ * purifier let through. `undefined` while the purifier's code is still coming (see `purifyHtml`).
  */
-export function questionContentHtml(html: unknown): string {
-  const parts = purifyHtml(html).split(AppConstants.BLANK_PLACEHOLDER);
+export function questionContentHtml(html: unknown): string | undefined {
+  const parts = purifyHtml(html)?.split(AppConstants.BLANK_PLACEHOLDER);
+  if (!parts) return undefined;
   return parts.map((part, i) => (i === 0 ? part : blankLabel(i - 1) + part)).join('');
 }

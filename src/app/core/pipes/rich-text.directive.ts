@@ -29,7 +29,7 @@ export class RichTextDirective {
   protected readonly html = computed<SafeHtml>(() =>
     this.numberBlanks()
       ? // Marked safe only after purification (inside questionContentHtml).
-        this.domSanitizer.bypassSecurityTrustHtml(questionContentHtml(this.lmsRichText()))
+        this.domSanitizer.bypassSecurityTrustHtml(questionContentHtml(this.lmsRichText()) ?? '')
       : this.sanitizer.toSafeHtml(this.lmsRichText()),
   );
 }

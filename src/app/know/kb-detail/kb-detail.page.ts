@@ -24,6 +24,7 @@ import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
+import { loadPurifier } from '../../core/html-sanitizer';
 import { TranslatePipe, TranslateService } from '../../core/i18n';
 import { registerIcons } from '../../core/icons';
 import { DateTimePipe } from '../../core/pipes/date-time.pipe';
@@ -124,6 +125,9 @@ export class KbDetailPage extends BasePage {
     const data = reply?.data;
     if (data && typeof data === 'object') {
       this.kb.set(data);
+      // The body's videos and first paragraph are read once it is drawn, purified: its markup needs the
+      // purifier's code, which comes on first use.
+      await loadPurifier().catch(() => undefined);
       await this.rendered();
       this.decorateVideos(data.coverUrl);
     }
