@@ -3,7 +3,6 @@ import { isNativePlatform, isPluginAvailable } from './native-platform';
 import { Platform } from '@ionic/angular/platform';
 import { AppUtils } from './app-utils';
 import { AppVersionService } from './app-version.service';
-import { loadPurifier } from './html-sanitizer';
 import { UtilService } from './util.service';
 
 /**
@@ -19,7 +18,10 @@ export class ReadyTasksService {
   /** Starts the tasks; none waits for another. */
   run(): void {
     void import('./page-transitions').catch((e) => AppUtils.debug('ReadyTasksService.transitions.failed.', e));
-    void loadPurifier().catch((e) => AppUtils.debug('ReadyTasksService.purifier.failed.', e));
+    // Taken from the first screens' code, where it is, so it does not become a file of its own.
+    void import('./html-sanitizer')
+      .then(({ loadPurifier }) => loadPurifier())
+      .catch((e) => AppUtils.debug('ReadyTasksService.purifier.failed.', e));
     void this.prepareScreen().catch((e) => AppUtils.debug('ReadyTasksService.prepareScreen.failed.', e));
     void this.appVersion.checkAtStart().catch((e) => AppUtils.debug('ReadyTasksService.checkAtStart.failed.', e));
   }
