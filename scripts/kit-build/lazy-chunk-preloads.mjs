@@ -18,11 +18,16 @@ import { staticClosure } from './static-closure.mjs';
 /** The global the start chunk defines and each lazy import of a first screen's chunk calls. */
 const PRELOAD = '__lmsPreloadChunks';
 
-/** Fetches each chunk once, by a module preload link; its address is taken relative to the caller's. */
+/**
+ * Fetches each chunk once, by a module preload link; its address is taken relative to the caller's. The links
+ * go into the page's head together, in one insertion.
+ */
 const PRELOAD_HELPER =
   `globalThis.${PRELOAD}=(base,names)=>{const asked=globalThis.${PRELOAD}.asked??=new Set;` +
+  `const links=document.createDocumentFragment();` +
   `for(const name of names){const href=new URL(name,base).href;if(asked.has(href))continue;asked.add(href);` +
-  `const link=document.createElement("link");link.rel="modulepreload";link.href=href;document.head.appendChild(link)}};`;
+  `const link=document.createElement("link");link.rel="modulepreload";link.href=href;links.appendChild(link)}` +
+  `document.head.appendChild(links)};`;
 
 /** A lazy import of a sibling chunk as the bundler writes it. */
 const LAZY_IMPORT = /\bimport\((["'`])\.\/([^"'`]+\.js)\1\)/g;
