@@ -18,10 +18,8 @@ export class ReadyTasksService {
   /** Starts the tasks; none waits for another. */
   run(): void {
     void import('./page-transitions').catch((e) => AppUtils.debug('ReadyTasksService.transitions.failed.', e));
-    // Taken from the first screens' code, where it is, so it does not become a file of its own.
-    void import('./html-sanitizer')
-      .then(({ loadPurifier }) => loadPurifier())
-      .catch((e) => AppUtils.debug('ReadyTasksService.purifier.failed.', e));
+    // The library alone: the sanitiser's own code stays with the screens that draw rich text.
+    void import('dompurify').catch((e) => AppUtils.debug('ReadyTasksService.purifier.failed.', e));
     void this.prepareScreen().catch((e) => AppUtils.debug('ReadyTasksService.prepareScreen.failed.', e));
     void this.appVersion.checkAtStart().catch((e) => AppUtils.debug('ReadyTasksService.checkAtStart.failed.', e));
   }
