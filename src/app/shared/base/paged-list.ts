@@ -1,5 +1,5 @@
 import { TranslateService } from '../../core/i18n';
-import { ObservableInput, catchError, firstValueFrom, from, of } from 'rxjs';
+import { Observable, ObservableInput, catchError, firstValueFrom, forkJoin, from, map, of, take, tap } from 'rxjs';
 import type { ApiResponse, Page } from '../../core/api-response';
 import { AppConstants } from '../../core/app-constants';
 import { AppUtils } from '../../core/app-utils';
@@ -111,42 +111,102 @@ export interface ReceivedPage<T> {
  * Waits for the reply to a request for `list.page` and puts it into `list`. A next page that
  * fails, or comes back refused (no page in the reply), takes `page` back and leaves the note and
  * the footer as they were, so the next scroll asks for the same page again; the failure is passed on.
+ *
+ * A reply that is in already (a first page asked for as the screen's route was entered) is put in
+ * during the call, once the notes' dictionary is in too: the screen's first drawing shows its rows.
  */
-export async function receivePage<T>(
+export function receivePage<T>(
   list: PagedList<T>,
   pending: ObservableInput<ApiResponse<Pagination<T>>>,
   parseItem: (item: T) => void,
   translate: TranslateService,
 ): Promise<ReceivedPage<T>> {
   const request = startRequest(list);
-  const takeBack = () => {
-    if (isCurrent(list, request) && request.page > AppConstants.DEFAULT_PAGE && list.page === request.page) {
-      list.page = request.page - 1;
+  const reply = firstOf(pending);
+  const labels = reply.now ? firstOf(pagingLabels(translate)) : undefined;
+  if (reply.now && labels?.now) {
+    try {
+      refuseEmptyNextPage(list, request, reply.now.value);
+      return Promise.resolve(putPage(list, request, reply.now.value, parseItem, labels.now.value));
+    } catch (error) {
+      return Promise.reject(error);
     }
-  };
+  }
+  return receiveLater(
+    list,
+    request,
+    reply.later,
+    parseItem,
+    () => labels?.later ?? firstOf(pagingLabels(translate)).later,
+  );
+}
+
+async function receiveLater<T>(
+  list: PagedList<T>,
+  request: PageRequest,
+  reply: Promise<ApiResponse<Pagination<T>>>,
+  parseItem: (item: T) => void,
+  labelsOnceIn: () => Promise<PagingLabels>,
+): Promise<ReceivedPage<T>> {
   let envelope: ApiResponse<Pagination<T>>;
   try {
-    envelope = await firstValueFrom(from(pending));
+    envelope = await reply;
   } catch (error) {
-    takeBack();
+    takeBack(list, request);
     throw error;
   }
-  const page = asPagination<T>(envelope?.data);
-  if (!page && request.page > AppConstants.DEFAULT_PAGE) {
-    takeBack();
-    throw new RefusedPageError(request.page);
+  refuseEmptyNextPage(list, request, envelope);
+  const labels = await labelsOnceIn();
+  return putPage(list, request, envelope, parseItem, labels);
+}
+
+/** A later page whose reply holds no page takes the page back and fails. */
+function refuseEmptyNextPage<T>(list: PagedList<T>, request: PageRequest, envelope: ApiResponse<Pagination<T>>): void {
+  if (asPagination<T>(envelope?.data) || request.page === AppConstants.DEFAULT_PAGE) return;
+  takeBack(list, request);
+  throw new RefusedPageError(request.page);
+}
+
+/** Takes a failed next page back, unless a later round or another page has been asked for since. */
+function takeBack(list: PagedList, request: PageRequest): void {
+  if (isCurrent(list, request) && request.page > AppConstants.DEFAULT_PAGE && list.page === request.page) {
+    list.page = request.page - 1;
   }
-  const labels = await pagingLabels(translate);
+}
+
+function putPage<T>(
+  list: PagedList<T>,
+  request: PageRequest,
+  envelope: ApiResponse<Pagination<T>>,
+  parseItem: (item: T) => void,
+  labels: PagingLabels,
+): ReceivedPage<T> {
   if (!isCurrent(list, request)) return { envelope, shown: false };
+  const page = asPagination<T>(envelope?.data);
   applyPage(list, request.page, page, parseItem, labels);
   return { envelope, shown: page !== null };
 }
 
 /** The two notes in the current language, once its dictionary has arrived. */
-async function pagingLabels(translate: TranslateService): Promise<PagingLabels> {
-  const text = (key: string) => firstValueFrom(translate.get(key).pipe(catchError(() => of(key))));
-  const [noData, noMoreData] = await Promise.all([text(NO_DATA_KEY), text(NO_MORE_DATA_KEY)]);
-  return { noData, noMoreData };
+function pagingLabels(translate: TranslateService): Observable<PagingLabels> {
+  const text = (key: string) =>
+    translate.get(key).pipe(
+      take(1),
+      catchError(() => of(key)),
+    );
+  return forkJoin([text(NO_DATA_KEY), text(NO_MORE_DATA_KEY)]).pipe(
+    map(([noData, noMoreData]) => ({ noData, noMoreData })),
+  );
+}
+
+/**
+ * The first value of `source`, from one subscription: `now` holds it when it came during the call,
+ * and `later` settles with it (or fails as `firstValueFrom` does) either way.
+ */
+function firstOf<V>(source: ObservableInput<V>): { now?: { value: V }; later: Promise<V> } {
+  let now: { value: V } | undefined;
+  const later = firstValueFrom(from(source).pipe(tap((value) => (now ??= { value }))));
+  return { now, later };
 }
 
 /**

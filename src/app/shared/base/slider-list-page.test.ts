@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '../../core/i18n';
-import { Subject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import type { ApiResponse } from '../../core/api-response';
 import { CoreService } from '../../core/core.service';
 import type { Pagination } from './paged-list';
@@ -62,6 +62,21 @@ class TabsScreen extends SliderListPage<Item> {
 })
 class LaidOutTabsScreen extends TabsScreen {}
 
+/** The same screen, whose replies are in already when they are asked for (a first page asked for at entry). */
+@Component({ template: '<div #slides></div>' })
+class ScreenWithRepliesIn extends TabsScreen {
+  readonly replies: ApiResponse<Pagination<Item>>[] = [];
+
+  protected override getList(showLoading: boolean): Promise<ApiResponse<Pagination<Item>>> {
+    const model = this.getActiveModel();
+    const reply = new ReplaySubject<ApiResponse<Pagination<Item>>>(1);
+    this.sent.push({ page: model.page, value: model.value, showLoading, reply: reply as SentRequest['reply'] });
+    const next = this.replies.shift();
+    if (next) reply.next(next);
+    return this.handleData(reply);
+  }
+}
+
 /** The slides' change event as the slides send it: the swiper, with its new index, first in the detail. */
 function slideEvent(activeIndex: number): Event {
   return new CustomEvent('swiperslidechange', { detail: [{ activeIndex, slideTo: () => undefined }] });
@@ -69,7 +84,10 @@ function slideEvent(activeIndex: number): Event {
 
 let swiper: { slideTo: ReturnType<typeof vi.fn> };
 
-function createScreen<S extends TabsScreen = TabsScreen>(type: new () => S = TabsScreen as new () => S): S {
+function createScreen<S extends TabsScreen = TabsScreen>(
+  type: new () => S = TabsScreen as new () => S,
+  beforeFirstCheck: (screen: S) => void = () => undefined,
+): S {
   TestBed.configureTestingModule({
     providers: [{ provide: CoreService, useValue: new FakeCoreService(true) }, provideTranslateService()],
   });
@@ -77,6 +95,7 @@ function createScreen<S extends TabsScreen = TabsScreen>(type: new () => S = Tab
   translate.setTranslation('en_us', TEXTS);
   translate.use('en_us');
   const fixture = TestBed.createComponent(type);
+  beforeFirstCheck(fixture.componentInstance);
   fixture.detectChanges();
   swiper = { slideTo: vi.fn() };
   (fixture.nativeElement.firstElementChild as { swiper?: unknown }).swiper = swiper;
@@ -228,6 +247,18 @@ describe('SliderListPage', () => {
     screen.onSegmentChange(new CustomEvent('ionChange', { detail: { value: 'C' } }));
     expect(screen.activeSegment).toBe('C');
     expect(swiper.slideTo).toHaveBeenLastCalledWith(2);
+  });
+
+  it('a first page that is in already is put in with the first check, and a refused next page still fails', async () => {
+    const screen = createScreen(ScreenWithRepliesIn, (s) =>
+      s.replies.push(pageOf([1, 2], false), { code: -1, message: 'refused', data: null } as never),
+    );
+    // No wait: the rows are there for the screen's first drawing.
+    expect([screen.isLoaded, screen.ids('A'), screen.tab('A').noDataLabel]).toEqual([true, [1, 2], '']);
+    screen.doInfinite(controlEvent().event);
+    await settle();
+    const tab = screen.tab('A');
+    expect([tab.page, tab.infiniteDisabled, screen.ids('A')]).toEqual([1, false, [1, 2]]);
   });
 
   it('slides that appear after the tab was chosen show that tab', async () => {

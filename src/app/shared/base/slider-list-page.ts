@@ -203,7 +203,11 @@ export abstract class SliderListPage<T = any> extends BasePage {
     model: SliderModel<T> | undefined = this.getActiveModel(),
   ): Promise<ApiResponse<Pagination<T>>> {
     if (!model) return firstValueFrom(from(pending));
-    return receivePage(model, pending, (item) => this.parseItemData(item, model), this.translateService).then(
+    const shownBefore = model.pagination;
+    const received = receivePage(model, pending, (item) => this.parseItemData(item, model), this.translateService);
+    // A reply that was in already has been put in during the call: the rows are drawn with this check.
+    if (model.pagination !== shownBefore && this.getActiveModel() === model) this.isLoaded = true;
+    return received.then(
       ({ envelope, shown }) => {
         // A tab that has received a page shows it, also after its first load failed.
         if (shown && this.getActiveModel() === model) this.isLoaded = true;

@@ -158,6 +158,27 @@ describe('VirtualRowsDirective with rows of one height', () => {
     expect(rows()).toEqual(items(7));
   });
 
+  it('draws rows that are in before the viewport has measured itself with the screen, as many as fill the window, and keeps them', async () => {
+    vi.spyOn(CdkVirtualScrollViewport.prototype, 'getViewportSize').mockReturnValue(250);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(FixedRowsHostComponent);
+    fixture.componentInstance.items.set(items(30));
+    fixture.detectChanges();
+    const elements = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.row')];
+    const inWindow = Math.ceil(window.innerHeight / 100);
+    expect(inWindow).toBeGreaterThan(3);
+    expect(elements().map((row) => row.textContent)).toEqual(items(inWindow));
+    const first = elements();
+    await fixture.whenStable();
+    for (let i = 0; i < 3; i++) {
+      drawFrame();
+      await fixture.whenStable();
+    }
+    // The viewport asks for 3 rows in view and a buffer up to 7: none of the rows drawn first goes.
+    expect(elements().map((row) => row.textContent)).toEqual(items(Math.max(inWindow, 7)));
+    expect(first.every((row, i) => elements()[i] === row)).toBe(true);
+  });
+
   it('draws a page appended to rows on the screen in one go', async () => {
     const { fixture, rows, frames } = await drawnEmpty();
     fixture.componentInstance.items.set(items(2));

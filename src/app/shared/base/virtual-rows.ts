@@ -4,7 +4,7 @@ import {
   CdkVirtualScrollViewport,
   type CdkVirtualScrollRepeater,
 } from '@angular/cdk/scrolling';
-import { DestroyRef, Directive, type DoCheck, inject, input, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Directive, type DoCheck, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReplaySubject, type Observable } from 'rxjs';
 import { afterFrames } from '../../core/first-screen';
@@ -25,7 +25,8 @@ import { afterFrames } from '../../core/first-screen';
  *
  * Rows that come into an empty list (its first page) are drawn in two steps: first those in view,
  * then, once that frame is on the screen, those of the buffer below it, so the rows a user sees are
- * not held up by the ones out of sight.
+ * not held up by the ones out of sight. Rows that are in before the viewport has measured itself (a
+ * first page in as the screen is made) are drawn as many as fill the window, with the screen.
  */
 @Directive({ selector: 'cdk-virtual-scroll-viewport[lmsVirtualRows]', exportAs: 'virtualRows' })
 export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoCheck {
@@ -46,21 +47,30 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
   private widest = 0;
   /** How many rows are drawn at most, while the first rows of an empty list are being shown. */
   private readonly firstRows = signal(Infinity);
+  /** False until the viewport, having measured itself, has told the first range of rows to draw. */
+  private readonly measured = signal(false);
+  /** How many rows were drawn last before the viewport had told its first range. */
+  private drawnUnmeasured = 0;
+  private readonly sizes = inject(CdkFixedSizeVirtualScroll, { optional: true });
+  private readonly window = inject(DOCUMENT).defaultView;
 
   constructor() {
     const viewport = inject(CdkVirtualScrollViewport);
-    const sizes = inject(CdkFixedSizeVirtualScroll, { optional: true });
+    const sizes = this.sizes;
     viewport.attach(this);
     viewport.renderedRangeStream.pipe(takeUntilDestroyed()).subscribe((range) => {
       const size = viewport.getViewportSize();
       const filled = sizes ? Math.ceil((size + 2 * sizes.maxBufferPx) / sizes.itemSize) : 0;
       const before = this.range();
+      // The rows drawn before the measure stay: none is taken out to be put back a frame later.
+      const drawnBefore = this.measured() ? 0 : this.drawnUnmeasured;
+      this.measured.set(true);
       // An empty list has kept the view at its top: the rows in view are the first ones.
       if (sizes && size > 0 && before.end === before.start && range.start === 0 && range.end > 0) {
-        this.firstRows.set(Math.ceil(size / sizes.itemSize));
+        this.firstRows.set(Math.max(Math.ceil(size / sizes.itemSize), drawnBefore));
         afterFrames(() => this.firstRows.set(Infinity));
       }
-      this.widest = Math.max(this.widest, range.end - range.start, filled);
+      this.widest = Math.max(this.widest, range.end - range.start, filled, drawnBefore);
       this.range.set(range);
     });
     inject(DestroyRef).onDestroy(() => viewport.detach());
@@ -76,8 +86,19 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T>, DoC
 
   /** The items in view and in the buffer around it, in list order. */
   shown(): readonly T[] {
+    if (!this.measured()) {
+      const rows = this.items().slice(0, this.rowsFillingWindow());
+      this.drawnUnmeasured = rows.length;
+      return rows;
+    }
     const { start, end } = this.range();
     return this.items().slice(start, Math.min(Math.max(end, start + this.widest), start + this.firstRows()));
+  }
+
+  /** How many rows of the viewport's height fill the window; none when the rows' height is not known. */
+  private rowsFillingWindow(): number {
+    const itemSize = this.sizes?.itemSize ?? 0;
+    return itemSize > 0 ? Math.ceil((this.window?.innerHeight ?? 0) / itemSize) : 0;
   }
 
   /** Only a viewport that measures rows of different heights asks; these are of one height. */
