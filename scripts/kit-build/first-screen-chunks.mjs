@@ -205,13 +205,21 @@ function withFirstScreenChunks(rolldown) {
         codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
       });
       const output = namesAllImports(result.output);
-      return {
-        ...result,
-        output: preloadLazyChunks(output, (fileName) => fileName.startsWith(FIRST_CHUNK), copyChunk),
-      };
+      return { ...result, output: preloadLazyChunks(output, preloadsChunksOf(output), copyChunk) };
     };
     return bundle;
   };
+}
+
+/**
+ * Which lazy imports fetch the chunks they need alongside their own: those of a first screen, and
+ * those of code that is no screen (the kit's helpers, such as the outlet's swipe-back gesture that
+ * every start imports and the first screen's creation waits for). A screen that is not a first one
+ * keeps its two rounds of requests, which keeps its list of chunks out of the start chunk.
+ */
+function preloadsChunksOf(output) {
+  const codeOf = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk.code]));
+  return (fileName) => fileName.startsWith(FIRST_CHUNK) || !SCREEN_CODE.test(codeOf.get(fileName) ?? '');
 }
 
 /** The fields of an output chunk that the chunk optimiser reads (its fields are getters, not copied by a spread). */
