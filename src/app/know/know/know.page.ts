@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,11 +12,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { add } from 'ionicons/icons';
 import type { ApiResponse } from '../../core/api-response';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
 import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { SearchButtonComponent } from '../../shared/components/search-button/search-button.component';
 import { SkeletonComponent } from '../../shared/components/skeleton/skeleton.component';
@@ -42,7 +41,7 @@ import { KnowListItemComponent } from './know-list-item/know-list-item.component
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
+    LineIconComponent,
     IonTitle,
     IonContent,
     IonRefresher,
@@ -65,13 +64,13 @@ export class KnowPage extends SliderListPage<KnowQuestion> {
   private readonly firstPage = inject(KnowFirstPage, { optional: true });
   /** True while the page asked for at entry, in before the screen was made, is being put in. */
   firstPageIn = false;
+  protected readonly addIcon = add;
 
   constructor() {
     super();
     this.forceRefreshData = true;
     const closed = this.firstPage?.screenOpened();
     if (closed) this.destroyRef.onDestroy(closed);
-    registerIcons({ add });
     defineSegmentElements();
   }
 

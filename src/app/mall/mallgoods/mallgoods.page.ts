@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,10 +15,10 @@ import { MALL_PROVIDERS } from '../mall-providers';
 import type { ApiResponse } from '../../core/api-response';
 import { queryChanges } from '../../core/query-changes';
 import { TranslatePipe } from '../../core/i18n';
-import { registerIcons } from '../../core/icons';
 import type { Pagination } from '../../shared/base/paged-list';
 import { SliderListPage } from '../../shared/base/slider-list-page';
 import { SliderModel } from '../../shared/base/slider-model';
+import { LineIconComponent } from '../../shared/components/line-icon/line-icon.component';
 import { PaginationComponent } from '../../shared/components/pagination/pagination.component';
 import { GoodsCardComponent } from '../components/goods-card/goods-card.component';
 import { Mallgoods, MallRoutes, MallgoodsConstants } from '../mall-records';
@@ -38,7 +37,7 @@ import { VIRTUAL_ROWS } from '../../shared/base/virtual-rows';
     IonButtons,
     IonBackButton,
     IonButton,
-    IonIcon,
+    LineIconComponent,
     IonTitle,
     IonContent,
     IonRefresher,
@@ -62,6 +61,8 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
   /** Absent when the screen is made outside its route (in a test). */
   private readonly firstPage = inject(MallgoodsFirstPage, { optional: true });
 
+  protected readonly menuIcon = ellipsisHorizontal;
+
   readonly tabs = {
     NEW: MallgoodsConstants.TAB_NEW,
     HOT: MallgoodsConstants.TAB_HOT,
@@ -72,7 +73,6 @@ export class MallgoodsPage extends SliderListPage<Mallgoods> {
     super();
     const closed = this.firstPage?.screenOpened();
     if (closed) this.destroyRef.onDestroy(closed);
-    registerIcons({ ellipsisHorizontal });
   }
 
   protected override buildSliderModels(): void {
