@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
 
 /** Each icon's drawing, read once from its markup and copied for every use. */
 const drawings = new Map<string, Node | null>();
@@ -25,10 +25,7 @@ function drawingOf(icon: string): Node | null {
 @Component({
   selector: 'lms-line-icon',
   template: '',
-  host: {
-    'aria-hidden': 'true',
-    '[style.color]': 'color() ? "var(--ion-color-" + color() + ")" : null',
-  },
+  host: { 'aria-hidden': 'true' },
   // Not encapsulated: the drawing is added by hand, so it carries no view attribute to scope by.
   styles: `
     lms-line-icon {
@@ -62,7 +59,10 @@ export class LineIconComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private drawn?: string;
 
-  readonly color = input<string | undefined>(undefined);
+  /** A kit colour name for the icon; the text colour when none. Set as it comes, like the drawing. */
+  @Input() set color(color: string | undefined) {
+    this.host.style.color = color ? `var(--ion-color-${color})` : '';
+  }
 
   /** Drawn as it is set: a list of cards that each show a few icons schedules no work per icon. */
   @Input({ required: true }) set icon(icon: string) {
