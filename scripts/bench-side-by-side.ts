@@ -209,8 +209,10 @@ async function watchUsable(page: Page, isReady: string): Promise<() => Promise<n
     const tell = (window as unknown as { __benchUsable: (at: number) => void }).__benchUsable;
     // The predicate is the bench's own constant.
     const ready = (0, eval)(`(${source})`) as () => boolean;
-    const post = (globalThis as unknown as { scheduler?: { postTask?: (task: () => void, options: object) => void } })
-      .scheduler?.postTask;
+    // Called on the scheduler itself: a detached postTask rejects its promise and runs nothing.
+    const scheduler = (globalThis as unknown as { scheduler?: { postTask?: (task: () => void, options: object) => void } })
+      .scheduler;
+    const post = scheduler?.postTask?.bind(scheduler);
     let told = false;
     const tellOnce = () => {
       if (told) return;
