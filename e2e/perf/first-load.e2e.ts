@@ -135,6 +135,11 @@ const PUSH_SCRIPT = /heart-beat/;
 const COURSE_SCREEN_SCRIPT = /selectors:\[\[.page-activity-learn.\]\]/;
 /** The tab shell's screen. */
 const TABS_SCRIPT = /selectors:\[\[.page-tabs.\]\]/;
+/** The home tab's screen and the question list's. */
+const HOME_SCREEN_SCRIPT = /selectors:\[\[.page-home.\]\]/;
+const QUESTION_LIST_SCRIPT = /selectors:\[\[.page-know.\]\]/;
+/** The engine's hint, on a script's first line, that all of its functions are called as it loads. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Waits until a script holding each of `markers` is recorded (a body is read after its response). */
 async function untilRecorded(scripts: ScriptBody[], markers: RegExp[]): Promise<void> {
@@ -232,6 +237,21 @@ test.describe('first download', () => {
       .filter((body) => SLIDES_SCRIPT.test(body.toString()));
     expect(slides).toHaveLength(1);
     expect(brotliCompressSync(slides[0]!).length).toBeLessThanOrEqual(SLIDES_SCRIPT_BUDGET);
+  });
+
+  test("the start chunk and the first screens' code ask the engine to compile them as they load; other screens' code is compiled as it is called", () => {
+    const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
+    const scripts = readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => ({ file, code: readFileSync(join(dir, file), 'utf8') }));
+    const hinted = (marker: RegExp) =>
+      scripts.filter(({ code }) => marker.test(code)).map(({ code }) => code.startsWith(EAGER_COMPILE_HINT));
+    expect(
+      scripts.filter(({ file }) => file.startsWith('main-')).map(({ code }) => code.startsWith(EAGER_COMPILE_HINT)),
+    ).toEqual([true]);
+    for (const marker of [TABS_SCRIPT, HOME_SCREEN_SCRIPT, QUESTION_LIST_SCRIPT, COURSE_SCREEN_SCRIPT])
+      expect(hinted(marker), String(marker)).toEqual([true]);
+    expect(hinted(/selectors:\[\[.page-about.\]\]/)).toEqual([false]);
   });
 
   test('no chunk imports itself through others: each is evaluated after all it needs', () => {

@@ -19,6 +19,7 @@
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { staticClosure } from './static-closure.mjs';
+import { hintEagerCompile } from './compile-hints.mjs';
 import { preloadLazyChunks } from './lazy-chunk-preloads.mjs';
 
 /** A screen's code, told by its element's name in its compiled definition. */
@@ -205,7 +206,8 @@ function withFirstScreenChunks(rolldown) {
         codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
       });
       const output = namesAllImports(result.output);
-      return { ...result, output: preloadLazyChunks(output, preloadsChunksOf(output), copyChunk) };
+      const preloaded = preloadLazyChunks(output, preloadsChunksOf(output), copyChunk);
+      return { ...result, output: hintEagerCompile(preloaded, isStartCode, copyChunk) };
     };
     return bundle;
   };
@@ -220,6 +222,11 @@ function withFirstScreenChunks(rolldown) {
 function preloadsChunksOf(output) {
   const codeOf = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk.code]));
   return (fileName) => fileName.startsWith(FIRST_CHUNK) || !SCREEN_CODE.test(codeOf.get(fileName) ?? '');
+}
+
+/** The start chunk and the first screens' chunks: code that runs as a start's first screen is made. */
+function isStartCode(chunk) {
+  return chunk.isEntry || chunk.fileName.startsWith(FIRST_CHUNK);
 }
 
 /** The fields of an output chunk that the chunk optimiser reads (its fields are getters, not copied by a spread). */

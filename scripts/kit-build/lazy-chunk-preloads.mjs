@@ -11,8 +11,8 @@
  * code as it is then. The helper is added at the end of the start chunk; an import made before it
  * has run (none is, today) simply goes without its preloads.
  */
-import remapping from '@jridgewell/remapping';
 import MagicString from 'magic-string';
+import { editedChunk } from './chunk-edit.mjs';
 import { staticClosure } from './static-closure.mjs';
 
 /** The global the start chunk defines and each lazy import of a first screen's chunk calls. */
@@ -60,16 +60,6 @@ export function preloadLazyChunks(output, preloaded, copyChunk) {
       const note = SOURCE_MAP_NOTE.exec(file.code);
       code.appendLeft(note ? note.index : file.code.length, `\n${PRELOAD_HELPER}`);
     }
-    if (!code.hasChanged()) return file;
-    const map = file.map
-      ? remapping(
-          [
-            code.generateMap({ hires: true, source: file.fileName, file: file.fileName }).toString(),
-            file.map.toString(),
-          ],
-          () => null,
-        )
-      : null;
-    return copyChunk(file, code.toString(), map);
+    return editedChunk(file, code, copyChunk);
   });
 }
