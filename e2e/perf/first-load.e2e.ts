@@ -165,6 +165,9 @@ function importsOf(code: string): { named: string[]; onDemand: string[] } {
   return { named, onDemand };
 }
 
+/** A lazy import with the preloads of the chunks it needs: the names asked for, and the chunk imported. */
+const PRELOADED_IMPORT = /__lmsPreloadChunks\?\.\(import\.meta\.url,(\[[^\]]*\])\),import\(["'`]\.\/([^"'`]+)["'`]\)/g;
+
 test.describe('first download', () => {
   let production: TestServer;
 
@@ -199,6 +202,21 @@ test.describe('first download', () => {
       }
     }
     expect(unnamed).toEqual([]);
+  });
+
+  test('a lazy import that fetches its chunks alongside asks for the imported chunk too, and for the largest first', () => {
+    const dir = process.env['PROD_CLIENT_DIR'] ?? 'dist/lms/browser';
+    const size = (name: string) => readFileSync(join(dir, name)).length;
+    const calls = readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(PRELOADED_IMPORT)])
+      .map(([, names, target]) => ({ target: target!, names: (JSON.parse(names!) as string[]).map((name) => name.slice(2)) }));
+    expect(calls.length).toBeGreaterThan(5);
+    const misordered = calls.filter(({ target, names }) => {
+      const sizes = names.map(size);
+      return !names.includes(target) || sizes.some((bytes, i) => i > 0 && bytes > sizes[i - 1]!);
+    });
+    expect(misordered).toEqual([]);
   });
 
   test('the signed-in start asks for the chunks the tab shell needs together with the shell, before its chunk has come', async ({

@@ -205,9 +205,9 @@ function withFirstScreenChunks(rolldown) {
         ...outputOptions,
         codeSplitting: { groups: [{ name }], includeDependenciesRecursively: false },
       });
-      const output = namesAllImports(result.output);
-      const preloaded = preloadLazyChunks(output, preloadsChunksOf(output), copyChunk);
-      return { ...result, output: hintEagerCompile(preloaded, isStartCode, copyChunk) };
+      // The hints first, so that the preloads, which order files by size, see them as they are served.
+      const output = hintEagerCompile(namesAllImports(result.output), isStartCode, copyChunk);
+      return { ...result, output: preloadLazyChunks(output, preloadsChunksOf(output), copyChunk) };
     };
     return bundle;
   };

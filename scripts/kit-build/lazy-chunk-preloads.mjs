@@ -2,10 +2,11 @@
  * A first screen's code in one round of requests. A screen's chunk names the chunks it needs, but
  * the browser reads those names only once the screen's chunk has come: the tab shell and the home
  * tab came in two rounds, the second of a dozen files. Here a lazy `import()` of a first screen's
- * chunk first asks the browser to fetch (not run) the chunks it will need, so they come alongside
- * it. Other screens keep the two rounds: naming what each of them needs would add some 50 kB to the
- * start chunk, which holds most of the route tables. Where the browser has no module preloading,
- * the links are ignored and the imports load as before.
+ * chunk first asks the browser to fetch (not run) that chunk and the chunks it will need, the
+ * largest first, so they come together; the import then runs what has been fetched. Other screens
+ * keep the two rounds: naming what each of them needs would add some 50 kB to the start chunk,
+ * which holds most of the route tables. Where the browser has no module preloading, the links are
+ * ignored and the imports load as before.
  *
  * The preloads are inserted before each such import, and the source maps are carried over to the
  * code as it is then. The helper is added at the end of the start chunk; an import made before it
@@ -41,20 +42,21 @@ const SOURCE_MAP_NOTE = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
  */
 export function preloadLazyChunks(output, preloaded, copyChunk) {
   const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
-  const importsOf = (fileName) => chunks.get(fileName)?.imports ?? [];
+  const sites = new Map([...chunks.values()].map((chunk) => [chunk.fileName, preloadSites(chunk, chunks, preloaded)]));
+  // The size each file will have once its own preloads are in, whatever their order.
+  const sizeOf = (fileName) =>
+    chunks.get(fileName).code.length +
+    sites.get(fileName).reduce((total, { needed }) => total + preloadCall(needed).length + 1, 0) +
+    (chunks.get(fileName).isEntry ? PRELOAD_HELPER.length + 1 : 0);
   return output.map((file) => {
     if (file.type !== 'chunk') return file;
-    // What the importing chunk needs is in already: it is running.
-    const loaded = staticClosure([file.fileName], importsOf);
     const code = new MagicString(file.code);
-    for (const match of file.code.matchAll(LAZY_IMPORT)) {
-      const target = match[2];
-      if (!chunks.has(target) || !preloaded(target)) continue;
-      const needed = [...staticClosure([target], importsOf)].filter((name) => name !== target && !loaded.has(name));
-      if (needed.length === 0) continue;
-      const names = JSON.stringify(needed.map((name) => `./${name}`));
-      code.prependLeft(match.index, `(globalThis.${PRELOAD}?.(import.meta.url,${names}),`);
-      code.appendRight(match.index + match[0].length, ')');
+    for (const { index, length, needed } of sites.get(file.fileName)) {
+      // The largest first: over the six connections a phone keeps to one server, the file that
+      // takes longest to come must not wait for a connection behind a dozen small ones.
+      const largestFirst = [...needed].sort((a, b) => sizeOf(b) - sizeOf(a));
+      code.prependLeft(index, preloadCall(largestFirst));
+      code.appendRight(index + length, ')');
     }
     if (file.isEntry) {
       const note = SOURCE_MAP_NOTE.exec(file.code);
@@ -63,3 +65,21 @@ export function preloadLazyChunks(output, preloaded, copyChunk) {
     return editedChunk(file, code, copyChunk);
   });
 }
+
+/** The lazy imports of `chunk` that get preloads, with the chunks each asks for: the imported one and what it needs. */
+function preloadSites(chunk, chunks, preloaded) {
+  const importsOf = (fileName) => chunks.get(fileName)?.imports ?? [];
+  // What the importing chunk needs is in already: it is running.
+  const loaded = staticClosure([chunk.fileName], importsOf);
+  const sites = [];
+  for (const match of chunk.code.matchAll(LAZY_IMPORT)) {
+    const target = match[2];
+    if (!chunks.has(target) || !preloaded(target)) continue;
+    const needed = [...staticClosure([target], importsOf)].filter((name) => !loaded.has(name));
+    if (needed.some((name) => name !== target)) sites.push({ index: match.index, length: match[0].length, needed });
+  }
+  return sites;
+}
+
+/** The call that asks for `names` ahead of an import, up to the import itself. */
+const preloadCall = (names) => `(globalThis.${PRELOAD}?.(import.meta.url,${JSON.stringify(names.map((name) => `./${name}`))}),`;
