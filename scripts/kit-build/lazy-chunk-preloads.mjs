@@ -43,18 +43,22 @@ const SOURCE_MAP_NOTE = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
 export function preloadLazyChunks(output, preloaded, copyChunk) {
   const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   const sites = new Map([...chunks.values()].map((chunk) => [chunk.fileName, preloadSites(chunk, chunks, preloaded)]));
-  // The size each file will have once its own preloads are in, whatever their order.
-  const sizeOf = (fileName) =>
-    chunks.get(fileName).code.length +
-    sites.get(fileName).reduce((total, { needed }) => total + preloadCall(needed).length + 1, 0) +
-    (chunks.get(fileName).isEntry ? PRELOAD_HELPER.length + 1 : 0);
+  // The bytes each file will be served as once its own preloads are in, whatever their order.
+  const sizes = new Map(
+    [...chunks.values()].map((chunk) => [
+      chunk.fileName,
+      Buffer.byteLength(chunk.code) +
+        sites.get(chunk.fileName).reduce((total, { needed }) => total + preloadCall(needed).length + 1, 0) +
+        (chunk.isEntry ? PRELOAD_HELPER.length + 1 : 0),
+    ]),
+  );
   return output.map((file) => {
     if (file.type !== 'chunk') return file;
     const code = new MagicString(file.code);
     for (const { index, length, needed } of sites.get(file.fileName)) {
       // The largest first: over the six connections a phone keeps to one server, the file that
       // takes longest to come must not wait for a connection behind a dozen small ones.
-      const largestFirst = [...needed].sort((a, b) => sizeOf(b) - sizeOf(a));
+      const largestFirst = [...needed].sort((a, b) => sizes.get(b) - sizes.get(a));
       code.prependLeft(index, preloadCall(largestFirst));
       code.appendRight(index + length, ')');
     }
